@@ -1,0 +1,231 @@
+import { describe, expect, test } from 'vitest';
+import {
+  allDiscoveries,
+  classicModules,
+  datedDiscoveries,
+  findLesson,
+  findModernLesson,
+  findModernModule,
+  findModule,
+  modernModules,
+  splitDateFact,
+  type Discovery,
+  type Module,
+  type Question,
+} from './index';
+import { classicShape, classicSizes, crossCategories, datedParts, modernShape } from './curriculum.fixture';
+
+const len = (s: string) => [...s].length;
+const hex = /^#[0-9A-F]{6}$/i;
+
+// Good French typography: a (narrow) no-break or plain space before « : ; ? ! » and inside « ».
+function typographyFaults(text: string): string[] {
+  const faults: string[] = [];
+  if (/[^\s\u00a0\u202f(«]['"]?[;?!]/u.test(text.replace(/https?:\S+/g, ''))) faults.push('no space before ; ? !');
+  if (/[A-Za-zÀ-ÿ0-9)»][:](?!\d)/u.test(text)) faults.push('no space before :');
+  if (/«[^\s\u00a0\u202f]/u.test(text) || /[^\s\u00a0\u202f]»/u.test(text)) faults.push('no space inside « »');
+  if (/\s{2,}/.test(text) || text !== text.trim()) faults.push('stray blanks');
+  return faults;
+}
+
+function questionTexts(q: Question): string[] {
+  return [q.question, q.explanation, ...(q.options ?? [])];
+}
+
+function discoveryTexts(d: Discovery): string[] {
+  return [d.title, d.detail, ...(d.dateFact ? [splitDateFact(d.dateFact).event] : [])];
+}
+
+const shipped = (id: string) => classicModules.find((m) => m.id === id);
+
+describe.each(classicShape)('classic module $id', (row) => {
+  const mod = shipped(row.id) as Module;
+  const present = mod !== undefined;
+
+  test.runIf(present)('module record and lesson list follow the fixed shape', () => {
+    expect(Object.keys(mod)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons']);
+    expect([mod.title, mod.icon, mod.color]).toEqual([row.title, row.icon, row.color]);
+    expect(mod.description.length).toBeGreaterThan(10);
+    expect(mod.gradient).toHaveLength(2);
+    mod.gradient.forEach((c) => expect(c).toMatch(hex));
+    expect(mod.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
+      row.lessons.map(([id, title, icon, xp]) => [id, title, icon, xp]),
+    );
+  });
+
+  test.runIf(present).each(row.lessons)('lesson %s', (lessonId, _t, _i, _x, nq, nd, nDated, tfPos) => {
+    const lesson = mod.lessons.find((l) => l.id === lessonId)!;
+    const n = Number(lessonId.split('-')[1]);
+    expect(Object.keys(lesson)).toEqual(['id', 'title', 'description', 'icon', 'xpReward', 'discoveries', 'questions']);
+    expect(lesson.description.length).toBeGreaterThan(5);
+    expect(lesson.questions.map((q) => q.id)).toEqual(Array.from({ length: nq }, (_, k) => `${row.code}${n}q${k + 1}`));
+    expect(lesson.discoveries.map((d) => d.id)).toEqual(
+      Array.from({ length: nd }, (_, k) => `d-${row.code}${n}-${k + 1}`),
+    );
+    expect(lesson.questions.map((q) => q.type)).toEqual(
+      Array.from({ length: nq }, (_, k) => (k + 1 === tfPos ? 'true_false' : 'multiple_choice')),
+    );
+    for (const q of lesson.questions) {
+      expect(q.category).toBe(row.id);
+      expect(q.source).toBeUndefined();
+      if (q.type === 'multiple_choice') {
+        expect(Object.keys(q)).toEqual(['id', 'type', 'category', 'question', 'options', 'correctAnswer', 'explanation']);
+        expect(q.options).toHaveLength(4);
+        expect(new Set(q.options).size).toBe(4);
+        expect([0, 1, 2, 3]).toContain(q.correctAnswer);
+      } else {
+        expect(Object.keys(q)).toEqual(['id', 'type', 'category', 'question', 'correctAnswer', 'explanation']);
+        expect(['true', 'false']).toContain(q.correctAnswer);
+      }
+      expect(len(q.question), q.id).toBeLessThanOrEqual(classicSizes.prompt);
+      expect(len(q.explanation), q.id).toBeLessThanOrEqual(classicSizes.explanation);
+      for (const o of q.options ?? []) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(classicSizes.option);
+      for (const t of questionTexts(q)) expect(typographyFaults(t), `${q.id}: ${t}`).toEqual([]);
+    }
+    const dated = lesson.discoveries.filter((d) => d.dateFact !== undefined);
+    expect(dated).toHaveLength(nDated);
+    for (const d of lesson.discoveries) {
+      const keys = ['id', 'title', 'detail', 'category', 'icon', ...(d.dateFact !== undefined ? ['dateFact'] : [])];
+      expect(Object.keys(d)).toEqual(keys);
+      expect(d.category).toBe(crossCategories[d.id] ?? row.id);
+      expect(len(d.title), d.id).toBeLessThanOrEqual(classicSizes.title);
+      expect(len(d.detail), d.id).toBeLessThanOrEqual(classicSizes.detail);
+      expect(d.icon.length).toBeGreaterThan(0);
+      for (const t of discoveryTexts(d)) expect(typographyFaults(t), `${d.id}: ${t}`).toEqual([]);
+      if (d.dateFact !== undefined) {
+        expect(d.dateFact.split(' - ')).toHaveLength(2);
+        const { date, event } = splitDateFact(d.dateFact);
+        expect(date, d.id).toBe(datedParts[d.id]);
+        expect(len(event), d.id).toBeGreaterThanOrEqual(5);
+        expect(len(event), d.id).toBeLessThanOrEqual(50);
+        expect(len(d.dateFact), d.id).toBeLessThanOrEqual(classicSizes.dateFact);
+      } else {
+        expect(datedParts[d.id]).toBeUndefined();
+      }
+    }
+  });
+
+  test.runIf(present)('right answers follow the module share of the distributions', () => {
+    const qs = mod.lessons.flatMap((l) => l.questions);
+    const indexes = [0, 1, 2, 3].map((i) => qs.filter((q) => q.correctAnswer === i).length);
+    expect(indexes).toEqual(row.rightIndexes);
+    expect([qs.filter((q) => q.correctAnswer === 'true').length, qs.filter((q) => q.correctAnswer === 'false').length]).toEqual(
+      row.trueFalse,
+    );
+  });
+});
+
+describe('modern module', () => {
+  const mod = modernModules[0];
+  test.runIf(mod !== undefined)('follows the fixed shape', () => {
+    const m = mod!;
+    expect(modernModules).toHaveLength(1);
+    expect(Object.keys(m)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons']);
+    expect([m.id, m.title, m.icon, m.color]).toEqual([modernShape.id, modernShape.title, modernShape.icon, modernShape.color]);
+    m.gradient.forEach((c) => expect(c).toMatch(hex));
+    expect(m.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
+      modernShape.lessons.map(([id, title, icon, xp]) => [id, title, icon, xp]),
+    );
+    const mcIndexes: number[] = [];
+    const tf: string[] = [];
+    let tagged2024 = 0;
+    m.lessons.forEach((lesson, i) => {
+      const [, , , , nq, code, families] = modernShape.lessons[i]!;
+      expect(Object.keys(lesson)).toEqual(['id', 'title', 'description', 'icon', 'xpReward', 'discoveries', 'questions']);
+      expect(lesson.questions.map((q) => q.id)).toEqual(Array.from({ length: nq }, (_, k) => `${code}1q${k + 1}`));
+      expect(lesson.questions.map((q) => q.type)).toEqual(
+        Array.from({ length: nq }, (_, k) => (k === 2 ? 'true_false' : 'multiple_choice')),
+      );
+      expect(lesson.discoveries.map((d) => d.id)).toEqual(
+        families.flatMap(([family, count]) => Array.from({ length: count }, (_, k) => `d-${family}${k + 1}`)),
+      );
+      for (const q of lesson.questions) {
+        expect(q.category).toBeUndefined();
+        expect(q.source).toBeUndefined();
+        expect(len(q.question), q.id).toBeGreaterThanOrEqual(18);
+        expect(len(q.question), q.id).toBeLessThanOrEqual(48);
+        expect(len(q.explanation), q.id).toBeGreaterThanOrEqual(12);
+        expect(len(q.explanation), q.id).toBeLessThanOrEqual(51);
+        for (const o of q.options ?? []) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(31);
+        for (const t of questionTexts(q)) expect(typographyFaults(t), `${q.id}: ${t}`).toEqual([]);
+        if (q.type === 'multiple_choice') {
+          expect(q.options).toHaveLength(4);
+          expect(new Set(q.options).size).toBe(4);
+          mcIndexes.push(q.correctAnswer as number);
+        } else {
+          expect(q.options).toBeUndefined();
+          tf.push(q.correctAnswer as string);
+        }
+      }
+      for (const d of lesson.discoveries) {
+        expect(Object.keys(d)).toEqual(['id', 'title', 'detail', 'icon', 'stat', 'dateFact', 'source']);
+        const within = (s: string | undefined, lo: number, hi: number) => {
+          expect(len(s!), `${d.id}: ${s}`).toBeGreaterThanOrEqual(lo);
+          expect(len(s!), `${d.id}: ${s}`).toBeLessThanOrEqual(hi);
+        };
+        within(d.title, 14, 35);
+        within(d.detail, 100, 142);
+        within(d.stat, 5, 15);
+        within(d.dateFact, 4, 16);
+        within(d.source, 3, 25);
+        expect(d.dateFact).not.toContain(' - ');
+        if (d.dateFact === '2024') tagged2024 += 1;
+        for (const t of [d.title, d.detail]) expect(typographyFaults(t), `${d.id}: ${t}`).toEqual([]);
+      }
+    });
+    expect(mcIndexes).toHaveLength(25);
+    expect([mcIndexes.filter((i) => i === 2).length, mcIndexes.filter((i) => i === 1).length]).toEqual([15, 10]);
+    expect([tf.filter((a) => a === 'false').length, tf.filter((a) => a === 'true').length]).toEqual([7, 1]);
+    expect(tagged2024).toBe(31);
+    expect(m.lessons.reduce((s, l) => s + l.xpReward, 0)).toBe(255);
+  });
+});
+
+describe('whole catalogue', () => {
+  const everything = [...classicModules, ...modernModules];
+  test('ids are unique across both lists', () => {
+    const ids = (pick: (m: Module) => string[]) => everything.flatMap(pick);
+    for (const list of [
+      everything.map((m) => m.id),
+      ids((m) => m.lessons.map((l) => l.id)),
+      ids((m) => m.lessons.flatMap((l) => l.questions.map((q) => q.id))),
+      ids((m) => m.lessons.flatMap((l) => l.discoveries.map((d) => d.id))),
+    ]) {
+      expect(new Set(list).size).toBe(list.length);
+    }
+  });
+
+  const complete = classicModules.length === 6 && modernModules.length === 1;
+  test.runIf(complete)('totals, order and lookups over the shipped content', () => {
+    expect(classicModules.map((m) => m.id)).toEqual(classicShape.map((r) => r.id));
+    const lessons = everything.flatMap((m) => m.lessons);
+    expect(lessons).toHaveLength(52);
+    expect(lessons.flatMap((l) => l.questions)).toHaveLength(226);
+    expect(lessons.flatMap((l) => l.discoveries)).toHaveLength(258);
+    const all = allDiscoveries();
+    expect(all).toHaveLength(212);
+    expect([all[0]!.id, all.at(-1)!.id]).toEqual(['d-c1-1', 'd-a7-5']);
+    expect(all.some((d) => d.id.startsWith('d-eco'))).toBe(false);
+    const dated = datedDiscoveries();
+    expect(dated).toHaveLength(60);
+    expect([dated[0]!.id, dated.at(-1)!.id]).toEqual(['d-c4-1', 'd-a6-3']);
+    expect(new Set(dated.map((d) => splitDateFact(d.dateFact!).date)).size).toBe(56);
+    const perCategory = Object.fromEntries(classicShape.map((r) => [r.id, all.filter((d) => d.category === r.id).length]));
+    expect(perCategory).toEqual({ culture: 31, langue: 32, geographie: 32, histoire: 47, cuisine: 35, arts: 35 });
+    const tfPositions = classicModules.flatMap((m) => m.lessons.map((l) => l.questions.findIndex((q) => q.type === 'true_false') + 1));
+    const count = (n: number) => tfPositions.filter((p) => p === n).length;
+    expect([count(2), count(3), count(4), count(5)]).toEqual([3, 31, 8, 2]);
+    expect(classicModules.reduce((s, m) => s + m.lessons.reduce((t, l) => t + l.xpReward, 0), 0)).toBe(930);
+  });
+
+  test.runIf(complete)('lookups see one list each', () => {
+    expect(findLesson('culture', 'langue-1')).toBeUndefined();
+    expect(findLesson('langue', 'langue-1')?.id).toBe('langue-1');
+    expect(findModule('societe-moderne')).toBeUndefined();
+    expect(findModernModule('culture')).toBeUndefined();
+    expect(findModernLesson('societe-moderne', 'modern-geo-1')).toBe(modernModules[0]!.lessons[6]);
+    expect(findLesson('societe-moderne', 'modern-geo-1')).toBeUndefined();
+    expect(findModule('')).toBeUndefined();
+    expect(findLesson('', '')).toBeUndefined();
+  });
+});

@@ -1,0 +1,55 @@
+/** An option index (multiple choice) or the text "true" / "false" (true/false). */
+export type AnswerValue = number | 'true' | 'false';
+
+export type QuestionType = 'multiple_choice' | 'true_false';
+
+export type CategoryId = 'culture' | 'langue' | 'geographie' | 'histoire' | 'cuisine' | 'arts';
+
+export interface Question {
+  readonly id: string;
+  readonly type: QuestionType;
+  /** Classic questions only: the id of the module that holds the question. */
+  readonly category?: CategoryId;
+  readonly question: string;
+  /** Exactly four options, multiple choice only. */
+  readonly options?: readonly [string, string, string, string];
+  readonly correctAnswer: AnswerValue;
+  readonly explanation: string;
+  readonly source?: string;
+}
+
+export interface Discovery {
+  readonly id: string;
+  readonly title: string;
+  readonly detail: string;
+  /** Classic discoveries only. */
+  readonly category?: CategoryId;
+  readonly icon: string;
+  /** Modern discoveries only: the headline figure. */
+  readonly stat?: string;
+  /** Classic: "{date} - {event}". Modern: a period tag without separator. */
+  readonly dateFact?: string;
+  /** Modern discoveries only. */
+  readonly source?: string;
+}
+
+export interface Lesson {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly icon: string;
+  readonly xpReward: number;
+  readonly discoveries: readonly Discovery[];
+  readonly questions: readonly Question[];
+}
+
+export interface Module {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly icon: string;
+  readonly color: string;
+  /** Start and end colour of the module's accent gradient. */
+  readonly gradient: readonly [string, string];
+  readonly lessons: readonly Lesson[];
+}
