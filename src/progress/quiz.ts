@@ -1,0 +1,116 @@
+import { isAnswerCorrect, type AnswerValue, type Lesson, type Lookups, type Question } from '../content';
+import { awardAchievement, moduleBadges } from './achievements';
+import { dayDifference, roundHalfUp, todayKey } from './days';
+import { MODERN_ID, MODERN_UNLOCK_LEVEL, XP_PER_LEVEL, type CompletedLesson, type LearnerFields } from './state';
+
+export function currentLesson(s: LearnerFields, lookups: Lookups): Lesson | undefined {
+  const { selectedModuleId: moduleId, selectedLessonId: lessonId } = s;
+  if (!moduleId || !lessonId) return undefined;
+  return moduleId === MODERN_ID ? lookups.findModernLesson(moduleId, lessonId) : lookups.findLesson(moduleId, lessonId);
+}
+
+export function activeQuestions(s: LearnerFields, lookups: Lookups): readonly Question[] {
+  if (s.isRetryMode) return s.retryQuestions;
+  return currentLesson(s, lookups)?.questions ?? [];
+}
+
+/** Score in percent and XP earned by a pass of `total` questions with `correct` right. */
+export function scorePass(correct: number, total: number, xpReward: number): { score: number; earned: number } {
+  if (total === 0) return { score: 0, earned: 0 };
+  return { score: roundHalfUp((correct / total) * 100), earned: roundHalfUp(xpReward * (correct / total)) };
+}
+
+export function submitAnswer(s: LearnerFields, answer: AnswerValue, lookups: Lookups): Partial<LearnerFields> {
+  const question = activeQuestions(s, lookups)[s.currentQuestionIndex];
+  const correct = question !== undefined && isAnswerCorrect(question, answer);
+  return {
+    selectedAnswer: answer,
+    isAnswerSubmitted: true,
+    ...(correct
+      ? { correctAnswers: s.correctAnswers + 1 }
+      : { wrongQuestionIds: [...s.wrongQuestionIds, question?.id ?? ''] }),
+  };
+}
+
+export function nextQuestion(s: LearnerFields): Partial<LearnerFields> {
+  return { currentQuestionIndex: s.currentQuestionIndex + 1, isAnswerSubmitted: false, selectedAnswer: null };
+}
+
+/** The streak after a completion on `today`. */
+export function nextStreak(lastActiveDate: string | null, streak: number, today: string): number {
+  if (!lastActiveDate) return 1;
+  if (lastActiveDate === today) return streak;
+  const d = dayDifference(lastActiveDate, today);
+  if (d === 1) return streak + 1;
+  if (d > 1) return 1;
+  return streak;
+}
+
+export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): Partial<LearnerFields> | null {
+  const { selectedModuleId: moduleId, selectedLessonId: lessonId } = s;
+  if (!moduleId || !lessonId) return null;
+  const lesson = currentLesson(s, lookups);
+  if (!lesson) return null;
+  const modern = moduleId === MODERN_ID;
+
+  const { score, earned } = scorePass(s.correctAnswers, activeQuestions(s, lookups).length, lesson.xpReward);
+  const previous = s.completedLessons.find((c) => c.lessonId === lessonId);
+  const gain = Math.max(0, earned - (previous?.xpEarned ?? 0));
+
+  const completedLessons: CompletedLesson[] = previous
+    ? s.completedLessons.map((c) =>
+        c === previous
+          ? { ...c, score: Math.max(c.score, score), xpEarned: Math.max(c.xpEarned, earned), completedAt: now }
+          : c,
+      )
+    : [...s.completedLessons, { lessonId, moduleId, score, xpEarned: earned, completedAt: now }];
+
+  const xp = s.xp + gain;
+  const level = Math.floor(xp / XP_PER_LEVEL) + 1;
+  const today = todayKey(now);
+  const streak = nextStreak(s.lastActiveDate, s.streak, today);
+
+  const known = new Set(s.discoveredItemIds);
+  const discoveredItemIds = [...s.discoveredItemIds];
+  for (const d of lesson.discoveries) {
+    if (!known.has(d.id)) {
+      known.add(d.id);
+      discoveredItemIds.push(d.id);
+    }
+  }
+
+  const done = new Set(completedLessons.map((c) => c.lessonId));
+  const allDone = (lessons: readonly Lesson[] | undefined) => !!lessons && lessons.every((l) => done.has(l.id));
+  const achievements = s.achievements.map((a) => ({ ...a }));
+  const award = (id: string, when: boolean) => when && awardAchievement(achievements, id, now);
+  award('first-lesson', completedLessons.length >= 1);
+  award('five-lessons', completedLessons.length >= 5);
+  award('perfect-score', score === 100);
+  award('level-5', level >= MODERN_UNLOCK_LEVEL);
+  award('level-10', level >= 10);
+  award('streak-3', streak >= 3);
+  award('ten-discoveries', discoveredItemIds.length >= 10);
+  award('modern-unlock', level >= MODERN_UNLOCK_LEVEL);
+  for (const [mid, badge] of moduleBadges) award(badge, allDone(lookups.findModule(mid)?.lessons));
+  if (modern) award('all-modern', allDone(lookups.findModernModule(moduleId)?.lessons));
+
+  return { completedLessons, xp, level, streak, lastActiveDate: today, achievements, discoveredItemIds };
+}
+
+export function startRetryErrors(s: LearnerFields, lookups: Lookups): Partial<LearnerFields> | null {
+  if (!s.selectedModuleId || !s.selectedLessonId) return null;
+  const lesson = currentLesson(s, lookups);
+  if (!lesson) return null;
+  const wrong = new Set(s.wrongQuestionIds);
+  const retryQuestions = lesson.questions.filter((q) => wrong.has(q.id));
+  if (retryQuestions.length === 0) return null;
+  return {
+    currentQuestionIndex: 0,
+    correctAnswers: 0,
+    isAnswerSubmitted: false,
+    selectedAnswer: null,
+    isRetryMode: true,
+    retryQuestions,
+    wrongQuestionIds: [],
+  };
+}

@@ -1,0 +1,112 @@
+import type { AnswerValue, Module, Question } from '../content';
+import { freshAchievements, type Achievement } from './achievements';
+
+export type View =
+  | 'home'
+  | 'module'
+  | 'lesson'
+  | 'modern'
+  | 'modernlesson'
+  | 'profile'
+  | 'achievements'
+  | 'discoveries'
+  | 'datequiz'
+  | 'about'
+  | 'settings';
+
+export const VIEWS: readonly View[] = [
+  'home', 'module', 'lesson', 'modern', 'modernlesson', 'profile', 'achievements', 'discoveries', 'datequiz', 'about', 'settings',
+];
+
+export interface CompletedLesson {
+  lessonId: string;
+  moduleId: string;
+  score: number;
+  xpEarned: number;
+  completedAt: number;
+}
+
+export interface LearnerFields {
+  currentView: View;
+  selectedModuleId: string | null;
+  selectedLessonId: string | null;
+  xp: number;
+  level: number;
+  streak: number;
+  lastActiveDate: string | null;
+  completedLessons: CompletedLesson[];
+  achievements: Achievement[];
+  discoveredItemIds: string[];
+  currentQuestionIndex: number;
+  correctAnswers: number;
+  isAnswerSubmitted: boolean;
+  selectedAnswer: AnswerValue | null;
+  wrongQuestionIds: string[];
+  isRetryMode: boolean;
+  retryQuestions: Question[];
+  _hydrated: boolean;
+}
+
+/** The saved members of the record, in their stored order. */
+export const SAVED_FIELDS = [
+  'xp',
+  'level',
+  'streak',
+  'lastActiveDate',
+  'completedLessons',
+  'achievements',
+  'discoveredItemIds',
+] as const satisfies readonly (keyof LearnerFields)[];
+
+export type SavedFields = Pick<LearnerFields, (typeof SAVED_FIELDS)[number]>;
+
+export type QuizFields = Pick<
+  LearnerFields,
+  | 'currentQuestionIndex'
+  | 'correctAnswers'
+  | 'isAnswerSubmitted'
+  | 'selectedAnswer'
+  | 'wrongQuestionIds'
+  | 'isRetryMode'
+  | 'retryQuestions'
+>;
+
+export function resetQuizFields(): QuizFields {
+  return {
+    currentQuestionIndex: 0,
+    correctAnswers: 0,
+    isAnswerSubmitted: false,
+    selectedAnswer: null,
+    wrongQuestionIds: [],
+    isRetryMode: false,
+    retryQuestions: [],
+  };
+}
+
+export function initialLearnerState(): LearnerFields {
+  return {
+    currentView: 'home',
+    selectedModuleId: null,
+    selectedLessonId: null,
+    xp: 0,
+    level: 1,
+    streak: 0,
+    lastActiveDate: null,
+    completedLessons: [],
+    achievements: freshAchievements(),
+    discoveredItemIds: [],
+    ...resetQuizFields(),
+    _hydrated: false,
+  };
+}
+
+export interface Catalogue {
+  classicModules: readonly Module[];
+  modernModules: readonly Module[];
+}
+
+export const MODERN_ID = 'societe-moderne';
+export const XP_PER_LEVEL = 100;
+export const MODERN_UNLOCK_LEVEL = 5;
+export const MODERN_LEVEL_STEP = 5;
+export const DATE_QUIZ_THRESHOLD = 5;

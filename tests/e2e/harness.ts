@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import { inject } from 'vitest';
+
+export const STORAGE_KEY = 'velkari-storage-v2';
+export const PHONE = { width: 390, height: 844 } as const;
+export const DESKTOP = { width: 1280, height: 800 } as const;
+export const VIEWPORTS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROME_PATH');
+}
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export const baseUrl = () => inject('baseUrl');
+
+/** A saved record in the app's own format, from a few fields. */
+export function savedRecord(state: Record<string, unknown>) {
+  return JSON.stringify({ state, version: 0 });
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** A saved record (JSON text) put in local storage before the app starts. */
+  seed?: string;
+  path?: string;
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Collected console errors and page errors; tests assert it stays empty. */
+  errors?: string[];
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    viewport: options.viewport ?? PHONE,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    reducedMotion: options.reducedMotion ?? 'reduce',
+  });
+  if (options.seed !== undefined) {
+    await context.addInitScript(
+      ([key, value]) => {
+        // Seed once per context, so that a reload sees what the app itself wrote.
+        if (!sessionStorage.getItem('__seeded')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      },
+      [STORAGE_KEY, options.seed] as const,
+    );
+  }
+  const page = await context.newPage();
+  if (options.errors) {
+    const errors = options.errors;
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  }
+  await page.goto(baseUrl() + (options.path ?? '/'));
+  return { context, page };
+}
+
+export async function readSaved(page: Page) {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
+}
+
+/** axe-core scan at WCAG 2.2 AA; returns the violations as short lines. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+export async function screenshot(page: Page, name: string) {
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: `screenshots/${name}.png`, fullPage: false });
+}
