@@ -1,0 +1,23 @@
+interface ProgressBarProps {
+  /** Percentage; a missing value counts as 0. */
+  value?: number;
+  /** Track look from the place that uses it, e.g. "h-2 bg-stone-200". */
+  trackClassName?: string;
+  label?: string;
+}
+
+export function ProgressBar({ value, trackClassName = 'h-2 bg-stone-200', label }: ProgressBarProps) {
+  const v = Math.max(0, Math.min(100, value ?? 0));
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(v)}
+      aria-label={label}
+      className={`w-full overflow-hidden rounded-full ${trackClassName}`}
+    >
+      <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-out" style={{ width: `${v}%` }} />
+    </div>
+  );
+}
