@@ -1,0 +1,22 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from 'vitest';
+
+const root = join(import.meta.dirname, '..', '..');
+const assets = join(root, 'android', 'app', 'src', 'main', 'assets');
+
+// The site is already built by the browser tests' setup; the sync needs no Android SDK.
+test('a sync puts the start page, the app script and the bridge files into the Android assets', () => {
+  execFileSync('node', ['scripts/cap-sync.mjs', '--no-build'], { cwd: root, stdio: 'pipe' });
+  const publicDir = join(assets, 'public');
+  const start = readFileSync(join(publicDir, 'index.html'), 'utf8');
+  const script = start.match(/<script[^>]+src="\/?(assets\/[^"]+\.js)"/)?.[1];
+  expect(script).toBeDefined();
+  expect(existsSync(join(publicDir, script!))).toBe(true);
+  for (const bridge of ['cordova.js', 'cordova_plugins.js']) expect(existsSync(join(publicDir, bridge))).toBe(true);
+  expect(JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8'))).toEqual([]);
+  const config = JSON.parse(readFileSync(join(assets, 'capacitor.config.json'), 'utf8'));
+  expect([config.appId, config.appName, config.webDir]).toEqual(['com.velumisorvani.app', 'Velumi Sorvani', 'dist']);
+  expect(readdirSync(join(publicDir, 'assets')).some((f) => f.endsWith('.css'))).toBe(true);
+}, 120_000);
