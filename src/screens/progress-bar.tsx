@@ -7,6 +7,7 @@ interface ProgressBarProps {
 }
 
 export function ProgressBar({ value, trackClassName = 'h-2 bg-stone-200', label }: ProgressBarProps) {
+  // Values above 100 (possible only where a caller counts more than its total) fill the track, no more.
   const v = Math.max(0, Math.min(100, value ?? 0));
   return (
     <div

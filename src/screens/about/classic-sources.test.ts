@@ -1,0 +1,19 @@
+import { describe, expect, test } from 'vitest';
+import { classicSources } from './classic-sources';
+
+describe('classic sources', () => {
+  test('six items, one per classic module, no fact listed twice', () => {
+    expect(classicSources).toHaveLength(6);
+    expect(new Set(classicSources.map((s) => s.fact)).size).toBe(6);
+  });
+
+  test.each(classicSources.map((item, i) => ({ i: i + 1, ...item })))('item $i: $fact', ({ fact, source }) => {
+    for (const text of [fact, source]) {
+      expect(text.trim()).not.toBe('');
+      expect(text).toBe(text.trim());
+      expect(text).not.toMatch(/\s{2,}/);
+    }
+    // Several references are joined by ", " only.
+    expect(source).not.toMatch(/[;/|]|,(?! )|\s,/);
+  });
+});

@@ -1,0 +1,47 @@
+import type { LucideIcon } from 'lucide-react';
+import { useLearnerStore, type View } from '../progress';
+import { bottomNavItems } from './nav-items';
+
+interface NavButtonProps {
+  view: View;
+  currentView: View;
+  onSelect: (view: View) => void;
+  icon: LucideIcon;
+  label: string;
+}
+
+export function NavButton({ view, currentView, onSelect, icon: Icon, label }: NavButtonProps) {
+  const active = view === currentView;
+  return (
+    <button
+      type="button"
+      onClick={() => onSelect(view)}
+      aria-current={active ? 'page' : undefined}
+      className={`flex h-14 min-w-14 flex-col items-center justify-center gap-1 rounded-xl px-2 text-xs transition-colors focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none ${
+        active ? 'font-semibold text-primary' : 'text-stone-500 active:text-stone-800'
+      }`}
+    >
+      <Icon className="size-6" strokeWidth={active ? 2.4 : 2} aria-hidden="true" />
+      {label}
+    </button>
+  );
+}
+
+/** Narrow layout: fixed to the bottom edge, padded clear of the home indicator. */
+export function BottomNav() {
+  const currentView = useLearnerStore((s) => s.currentView);
+  const setView = useLearnerStore((s) => s.setView);
+  return (
+    <nav
+      aria-label="Navigation principale"
+      className="fixed inset-x-0 bottom-0 z-30 border-t border-stone-200 bg-white/95 backdrop-blur-md lg:hidden"
+      style={{ paddingBottom: 'var(--safe-area-inset-bottom)' }}
+    >
+      <div className="mx-auto flex h-16 max-w-xl items-center justify-around px-2">
+        {bottomNavItems.map((item) => (
+          <NavButton key={item.view} {...item} currentView={currentView} onSelect={setView} />
+        ))}
+      </div>
+    </nav>
+  );
+}

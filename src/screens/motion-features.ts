@@ -1,0 +1,2 @@
+// Loaded after the first paint: the animation engine is not needed to draw the first screen.
+export { domAnimation as default } from 'motion/react';

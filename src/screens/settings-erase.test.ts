@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createEraseAndRestart, eraseConfirmText, RESTART_DELAY_MS } from './settings-erase';
+
+describe('eraseConfirmText', () => {
+  test.each([
+    ['a new learner', 0, 0, 0, '(0 XP, 0 leçons, 0 badges)'],
+    ['one of each stays plural', 1, 1, 1, '(1 XP, 1 leçons, 1 badges)'],
+    ['an advanced learner', 1250, 23, 9, '(1250 XP, 23 leçons, 9 badges)'],
+  ])('%s', (_name, xp, lessons, badges, figures) => {
+    expect(eraseConfirmText(xp, lessons, badges)).toBe(
+      `Êtes-vous sûr ? Toute votre progression ${figures} sera perdue définitivement.`,
+    );
+  });
+});
+
+describe('createEraseAndRestart', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test('erases at once and restarts once, 800 ms later, however often it is asked', () => {
+    const restart = vi.fn();
+    const erase = vi.fn();
+    const eraseAndRestart = createEraseAndRestart(restart);
+
+    expect(eraseAndRestart(erase)).toBe(true);
+    expect(erase).toHaveBeenCalledTimes(1);
+    expect(eraseAndRestart(erase)).toBe(false);
+    vi.advanceTimersByTime(RESTART_DELAY_MS - 1);
+    expect(eraseAndRestart(erase)).toBe(false);
+    expect(restart).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+    // Nothing re-arms it: a tap after the timer fired (before the page is gone) changes nothing.
+    expect(eraseAndRestart(erase)).toBe(false);
+    vi.advanceTimersByTime(10 * RESTART_DELAY_MS);
+    expect(erase).toHaveBeenCalledTimes(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  test('a storage that throws on erase still gets its restart', () => {
+    const restart = vi.fn();
+    const eraseAndRestart = createEraseAndRestart(restart);
+    expect(
+      eraseAndRestart(() => {
+        throw new Error('storage refused');
+      }),
+    ).toBe(true);
+    vi.advanceTimersByTime(RESTART_DELAY_MS);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
