@@ -1,0 +1,329 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { classicModules, modernModules, type Lesson, type Module, type Question } from '../../src/content';
+import { axeViolations, closeBrowser, openApp, readSaved, savedRecord, screenshot, VIEWPORTS } from './harness';
+
+afterAll(closeBrowser);
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startsWith = (s: string) => new RegExp(`^${escape(s)}`);
+
+const rightLabel = (q: Question) =>
+  q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'Vrai' : 'Faux') : (q.options?.[q.correctAnswer as number] ?? '');
+const wrongLabel = (q: Question) =>
+  q.type === 'true_false'
+    ? q.correctAnswer === 'true'
+      ? 'Faux'
+      : 'Vrai'
+    : (q.options?.find((_, i) => i !== q.correctAnswer) ?? '');
+/** The shortcut key of the right answer: a digit or a letter for multiple choice, V / F for true-false. */
+const rightKey = (q: Question, n: number) =>
+  q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'v' : 'f') : n % 2 ? 'abcd'[q.correctAnswer as number]! : String((q.correctAnswer as number) + 1);
+const percent = (c: number, n: number) => Math.floor((c / n) * 100 + 0.5);
+
+const main = (page: Page) => page.locator('main');
+const heading1 = (page: Page) => main(page).getByRole('heading', { level: 1 });
+const feedback = (page: Page) => main(page).locator('[role="status"]');
+const option = (page: Page, label: string) => main(page).getByRole('button', { name: label, exact: true });
+const button = (page: Page, name: string | RegExp) => main(page).getByRole('button', { name });
+
+async function noViolations(page: Page, where: string) {
+  expect(await axeViolations(page), where).toEqual([]);
+}
+
+async function waitForQuestion(page: Page, q: Question) {
+  await main(page).getByRole('heading', { level: 2, name: q.question }).waitFor();
+}
+
+/** Plays the current pass by tapping; misses the questions whose index is in `miss`. */
+async function playByTap(page: Page, questions: readonly Question[], miss: ReadonlySet<number> = new Set()) {
+  for (const [i, q] of questions.entries()) {
+    await waitForQuestion(page, q);
+    await option(page, miss.has(i) ? wrongLabel(q) : rightLabel(q)).click();
+    await feedback(page).getByText(miss.has(i) ? 'Pas tout à fait...' : 'Correct !').waitFor();
+    await button(page, i + 1 === questions.length ? 'Voir les résultats' : 'Suivant').click();
+  }
+}
+
+function seedWith(state: Record<string, unknown>) {
+  return savedRecord({ xp: 0, level: 1, streak: 0, lastActiveDate: null, completedLessons: [], discoveredItemIds: [], ...state });
+}
+
+const done = (lesson: Lesson, moduleId: string) => ({ lessonId: lesson.id, moduleId, score: 100, xpEarned: lesson.xpReward, completedAt: 1 });
+
+describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
+  test('a lesson with one miss: marking, results, retry, restart, then on to the next lesson and the unlocks', async () => {
+    const mod = classicModules[0] as Module;
+    const next = classicModules[1];
+    const [first, second, third] = mod.lessons as [Lesson, Lesson, Lesson | undefined];
+    const qs = first.questions;
+    const errors: string[] = [];
+    const { context, page } = await openApp({ viewport, errors });
+
+    if (next) expect(await page.getByRole('button', { name: startsWith(next.title) }).getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('button', { name: startsWith(mod.title) }).click();
+
+    // Module view: header, lessons, locks, summary.
+    await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
+    expect(await main(page).getByRole('heading', { level: 2, name: 'Leçons' }).count()).toBe(1);
+    const firstCard = button(page, first.title);
+    expect(await firstCard.getAttribute('aria-disabled')).toBeNull();
+    const secondCard = button(page, startsWith(second.title));
+    expect(await secondCard.getAttribute('aria-disabled')).toBe('true');
+    expect(await secondCard.evaluate((el) => el.textContent)).toContain('verrouillé');
+    await secondCard.click({ force: true });
+    expect(await heading1(page).textContent()).toBe(mod.title);
+    const summary = main(page).locator('dl').last();
+    const questionTotal = mod.lessons.reduce((n, l) => n + l.questions.length, 0);
+    const xpTotal = mod.lessons.reduce((n, l) => n + l.xpReward, 0);
+    expect(await summary.innerText()).toMatch(new RegExp(`Leçons\\s+${mod.lessons.length}\\s+Questions\\s+${questionTotal}\\s+XP total\\s+${xpTotal}`));
+    expect(await main(page).getByText(`${first.questions.length} questions`).first().isVisible()).toBe(true);
+    await page.waitForTimeout(900); // the summary card fades in last
+    await screenshot(page, `lesson-${name}-module`);
+    await noViolations(page, 'module view');
+
+    // First pass: question 1 missed.
+    await firstCard.click();
+    await waitForQuestion(page, qs[0]!);
+    expect(await main(page).getByText(`Question 1/${qs.length}`).isVisible()).toBe(true);
+    expect(await main(page).getByText(`${first.xpReward} XP`).isVisible()).toBe(true);
+    expect(await main(page).getByText('Sélectionnez une réponse').isVisible()).toBe(true);
+    expect(await main(page).getByText(qs[0]!.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux').isVisible()).toBe(true);
+    expect(await main(page).getByText('Avancé', { exact: true }).count()).toBe(0);
+    // Big touch targets.
+    const heights = await main(page)
+      .getByRole('group')
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    expect(heights.length).toBe(qs[0]!.type === 'true_false' ? 2 : 4);
+    for (const h of heights) expect(h).toBeGreaterThanOrEqual(48);
+    await page.waitForTimeout(400);
+    await screenshot(page, `lesson-${name}-asking`);
+    await noViolations(page, 'question, asking');
+
+    const wrong = wrongLabel(qs[0]!);
+    const right = rightLabel(qs[0]!);
+    await option(page, wrong).click();
+    await feedback(page).getByText('Pas tout à fait...').waitFor();
+    expect(await feedback(page).innerText()).toContain(qs[0]!.explanation);
+    expect(await feedback(page).innerText()).toContain('💡');
+    expect(await option(page, `${wrong} (votre réponse, incorrecte)`).isDisabled()).toBe(true);
+    expect(await option(page, `${right} (bonne réponse)`).isDisabled()).toBe(true);
+    // Every option is now disabled: a further tap changes nothing.
+    const optionButtons = main(page).getByRole('group').getByRole('button');
+    for (const b of await optionButtons.all()) expect(await b.isDisabled()).toBe(true);
+    expect(await main(page).getByText('Sélectionnez une réponse').count()).toBe(0);
+    const suivant = button(page, 'Suivant');
+    expect(await suivant.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, `lesson-${name}-answered-wrong`);
+    await noViolations(page, 'question, answered');
+    await suivant.click();
+    await playByTap(page, qs.slice(1));
+
+    // Results of the pass with one miss.
+    const score = percent(qs.length - 1, qs.length);
+    const xp = Math.floor(first.xpReward * ((qs.length - 1) / qs.length) + 0.5);
+    const results = main(page).locator('section[aria-labelledby="lesson-results-heading"]');
+    await results.waitFor();
+    const tierHeading = score >= 70 ? 'Bravo !' : 'Continuez !';
+    expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe(tierHeading);
+    expect(await results.innerText()).toContain(score >= 70 ? 'Vous progressez bien !' : 'Réessayez pour améliorer votre score !');
+    expect(await results.innerText()).toMatch(new RegExp(`Score\\s+${score}%\\s+Correct\\s+${qs.length - 1}/${qs.length}\\s+XP gagné\\s+\\+${xp}`));
+    const buttonsAfterPass = await main(page).getByRole('button').allInnerTexts();
+    expect(buttonsAfterPass.map((t) => t.trim())).toEqual(['Réessayer les 1 erreur', "Continuer l'apprentissage", 'Recommencer tout']);
+    expect((await readSaved(page)).state.completedLessons).toMatchObject([{ lessonId: first.id, moduleId: mod.id, score, xpEarned: xp }]);
+    await page.waitForTimeout(500);
+    await screenshot(page, `lesson-${name}-results`);
+    await noViolations(page, 'results card');
+
+    // "Recommencer tout": back to question 1, nothing marked.
+    await button(page, 'Recommencer tout').click();
+    await waitForQuestion(page, qs[0]!);
+    expect(await main(page).getByText(`Question 1/${qs.length}`).isVisible()).toBe(true);
+    expect(await main(page).getByText('Sélectionnez une réponse').isVisible()).toBe(true);
+    expect(await feedback(page).innerText()).toBe('');
+    expect(await option(page, right).isDisabled()).toBe(false);
+
+    // Same miss again, then retry only that question.
+    await playByTap(page, qs, new Set([0]));
+    await button(page, 'Réessayer les 1 erreur').click();
+    await waitForQuestion(page, qs[0]!);
+    expect(await main(page).getByText('Erreur 1/1').isVisible()).toBe(true);
+    await option(page, right).click();
+    await feedback(page).getByText('Correct !').waitFor();
+    expect(await feedback(page).innerText()).toContain('✅');
+    // After a right answer only the chosen option is marked.
+    expect(await main(page).getByRole('button', { name: /\(votre réponse, incorrecte\)/ }).count()).toBe(0);
+    await button(page, 'Voir les résultats').click();
+    await results.waitFor();
+    expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Parfait !');
+    expect(await results.innerText()).toContain('Vous avez réussi toutes les questions !');
+    expect(await results.innerText()).toMatch(new RegExp(`Score\\s+100%\\s+Correct\\s+1/1\\s+XP gagné\\s+\\+${first.xpReward}`));
+    expect((await main(page).getByRole('button').allInnerTexts()).map((t) => t.trim())).toEqual(["Continuer l'apprentissage"]);
+    await page.waitForTimeout(500);
+    await screenshot(page, `lesson-${name}-results-retry`);
+    expect((await readSaved(page)).state.completedLessons[0]).toMatchObject({ score: 100, xpEarned: first.xpReward });
+
+    // On to the next lesson: a fresh screen on its first question.
+    await button(page, "Continuer l'apprentissage").click();
+    await waitForQuestion(page, second.questions[0]!);
+    expect(await heading1(page).textContent()).toBe(second.title);
+    expect(await main(page).getByText(`Question 1/${second.questions.length}`).isVisible()).toBe(true);
+
+    // Back on the module view the next lesson is open and the first is marked done.
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
+    expect(await button(page, startsWith(first.title)).innerText()).toContain('Complété');
+    expect(await button(page, startsWith(second.title)).getAttribute('aria-disabled')).toBeNull();
+    if (third) expect(await button(page, startsWith(third.title)).getAttribute('aria-disabled')).toBe('true');
+    expect(await main(page).getByText(`${percent(1, mod.lessons.length)}%`).first().isVisible()).toBe(true);
+    await page.waitForTimeout(900);
+    await screenshot(page, `lesson-${name}-module-after`);
+
+    // Home (bottom navigation or side menu): the next module is no longer locked.
+    await page.getByRole('button', { name: 'Accueil' }).first().click();
+    if (next) {
+      const card = page.getByRole('button', { name: startsWith(next.title) });
+      await card.waitFor();
+      expect(await card.getAttribute('aria-disabled')).toBeNull();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a reload mid-lesson returns home with progress kept; the last lesson played by keyboard leads back to the module', async () => {
+    const mod = classicModules[0] as Module;
+    const last = mod.lessons.at(-1) as Lesson;
+    const before = mod.lessons.slice(0, -1).map((l) => done(l, mod.id));
+    const xp = before.reduce((n, c) => n + c.xpEarned, 0);
+    const errors: string[] = [];
+    const seed = seedWith({ xp, level: Math.floor(xp / 100) + 1, completedLessons: before });
+    const { context, page } = await openApp({ viewport, seed, errors });
+
+    await page.getByRole('button', { name: startsWith(mod.title) }).click();
+    await button(page, startsWith(last.title)).click();
+    await waitForQuestion(page, last.questions[0]!);
+    await option(page, rightLabel(last.questions[0]!)).click();
+    await button(page, 'Suivant').click();
+    await waitForQuestion(page, last.questions[1]!);
+    await option(page, rightLabel(last.questions[1]!)).click();
+
+    await page.reload();
+    await page.getByRole('button', { name: startsWith(mod.title) }).waitFor();
+    expect(await main(page).getByRole('heading', { level: 2, name: last.questions[1]!.question }).count()).toBe(0);
+    const saved = (await readSaved(page)).state;
+    expect(saved.xp).toBe(xp);
+    expect(saved.completedLessons).toEqual(before);
+
+    // Keyboard only from here: Tab to the module card, Enter; Tab to the last lesson, Enter.
+    const focusedName = () =>
+      page.evaluate(() => (document.activeElement?.tagName === 'BUTTON' ? (document.activeElement.textContent ?? '') : ''));
+    for (let i = 0; i < 40 && !(await focusedName()).includes(mod.title); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
+    // A locked lesson is reachable but does nothing; here all are open, so Tab to the last one.
+    for (let i = 0; i < 40 && !(await focusedName()).includes(last.title); i++) await page.keyboard.press('Tab');
+    // The focus ring, in the primary colour (once its short transition has run).
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.activeElement!.matches(':focus-visible'))).toBe(true);
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).boxShadow)).toContain('220, 38, 38');
+    await page.keyboard.press('Enter');
+    await waitForQuestion(page, last.questions[0]!);
+
+    // Modifier keys and unknown keys do nothing.
+    const q0 = last.questions[0]!;
+    await page.keyboard.press(`Control+${q0.type === 'true_false' ? 'v' : '1'}`);
+    await page.keyboard.press('x');
+    expect(await main(page).getByText('Sélectionnez une réponse').isVisible()).toBe(true);
+
+    for (const [i, q] of last.questions.entries()) {
+      await waitForQuestion(page, q);
+      await page.keyboard.press(rightKey(q, i));
+      await feedback(page).getByText('Correct !').waitFor();
+      const isLast = i + 1 === last.questions.length;
+      const forward = isLast ? 'Voir les résultats' : 'Suivant';
+      if (i === 0) {
+        // Focus went to the forward button; Enter presses it once, not twice.
+        expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(forward);
+        await screenshot(page, `lesson-${name}-keyboard-answered`);
+      } else {
+        // With focus away from any control, Enter still presses the forward button.
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      }
+      await page.keyboard.press('Enter');
+    }
+    const results = main(page).locator('section[aria-labelledby="lesson-results-heading"]');
+    await results.waitFor();
+    expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Parfait !');
+    expect(await results.innerText()).toContain(`${last.questions.length}/${last.questions.length}`);
+    // Focus moved to the results heading; Tab reaches the only button.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Continuer l'apprentissage");
+    await page.keyboard.press('Enter');
+
+    // The module's end: back on the module view, every lesson done.
+    await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
+    expect(await main(page).getByText('Complété', { exact: true }).count()).toBe(mod.lessons.length);
+    expect(await main(page).getByText('100%').isVisible()).toBe(true);
+    expect((await readSaved(page)).state.completedLessons).toHaveLength(mod.lessons.length);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the modern module at levels 5 and 10, and a modern lesson', async () => {
+    const mod = modernModules[0];
+    if (!mod) return;
+    const unlockLevel = (i: number) => 5 + 5 * i;
+    const errors: string[] = [];
+
+    for (const level of [5, 10]) {
+      // At level 10 the third lesson is completed (reached by continuing) although still above the level.
+      const completed = level === 10 && mod.lessons[2] ? [done(mod.lessons[2], mod.id)] : [];
+      const { context, page } = await openApp({
+        viewport,
+        errors,
+        seed: seedWith({ xp: (level - 1) * 100, level, completedLessons: completed }),
+      });
+      await page.getByRole('button', { name: startsWith(mod.title) }).click();
+      await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
+      expect(await main(page).getByText('AVANCÉ', { exact: true }).isVisible()).toBe(true);
+      expect(await main(page).getByText('Débloqué au niveau 5 — 1 leçon tous les 5 niveaux').isVisible()).toBe(true);
+      expect(await main(page).getByRole('progressbar').count()).toBe(0);
+      for (const [i, lesson] of mod.lessons.entries()) {
+        const card = button(page, startsWith(lesson.title));
+        const open = level >= unlockLevel(i);
+        expect(await card.getAttribute('aria-disabled'), lesson.id).toBe(open ? null : 'true');
+        const text = await card.innerText();
+        if (open) expect(text).not.toContain('Niv.');
+        else expect(text).toContain(`Niv. ${unlockLevel(i)}`);
+        expect(text).toContain(`${lesson.xpReward} XP`);
+        expect(text).toContain(`${lesson.questions.length} questions`);
+        // Completion shows as the check badge only, spoken as "Complété".
+        if (completed.some((c) => c.lessonId === lesson.id)) expect(text).toMatch(/Complété[\s\S]*verrouillé/);
+        else expect(text).not.toContain('Complété');
+      }
+      await page.waitForTimeout(1100);
+      await screenshot(page, `lesson-${name}-modern-${level}`);
+      await noViolations(page, `modern module at level ${level}`);
+
+      if (level === 10) {
+        const lesson = mod.lessons[1]!;
+        await button(page, startsWith(lesson.title)).click();
+        const q = lesson.questions[0]!;
+        await waitForQuestion(page, q);
+        expect(await main(page).getByText('Avancé', { exact: true }).isVisible()).toBe(true);
+        await option(page, wrongLabel(q)).click();
+        await feedback(page).getByText('Pas tout à fait...').waitFor();
+        const shown = await feedback(page).innerText();
+        if (q.source) expect(shown).toContain(`Source : ${q.source}`);
+        else expect(shown).not.toContain('Source :');
+        await page.waitForTimeout(400);
+        await screenshot(page, `lesson-${name}-modern-answered`);
+        await noViolations(page, 'modern question, answered');
+      }
+      await context.close();
+    }
+    expect(errors).toEqual([]);
+  });
+});
