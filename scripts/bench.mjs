@@ -107,16 +107,20 @@ async function measureTap(page) {
   if ((await option.count().catch(() => 0)) === 0) return null;
   const box = await option.boundingBox();
   if (!box) return null;
-  // From the tap's own event time to the frame painted after the screen first changes.
+  // The browser's own Event Timing entry for the tap: from the input to the next frame painted after its handlers
+  // ran (the interaction-to-next-paint measure). Focus moves and other deferred work do not count.
   await page.evaluate(() => {
     window.__feedback = new Promise((resolve) => {
-      let start = 0;
-      document.addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      const durations = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.interactionId) durations.push(e.duration);
       });
-      observer.observe(document.querySelector('main'), { subtree: true, childList: true, characterData: true, attributes: true });
+      observer.observe({ type: 'event', durationThreshold: 16, buffered: false });
+      setTimeout(() => {
+        observer.takeRecords().forEach((e) => e.interactionId && durations.push(e.duration));
+        observer.disconnect();
+        resolve(durations.length ? Math.max(...durations) : 16);
+      }, 1500);
     });
   });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -95,12 +95,22 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
   };
 
   useEffect(() => {
-    if (answered && focusTarget.current === 'forward') {
-      focusTarget.current = 'none';
-      const button = forward.current;
-      button?.focus({ preventScroll: true });
-      button?.scrollIntoView({ block: 'nearest', behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' });
-    }
+    if (!answered || focusTarget.current !== 'forward') return;
+    focusTarget.current = 'none';
+    // Move focus only after the marked options and the feedback have been painted: focusing forces a layout,
+    // and doing it in the same frame as the answer would delay the feedback the learner is waiting for.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const button = forward.current;
+        button?.focus({ preventScroll: true });
+        button?.scrollIntoView({ block: 'nearest', behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [answered]);
 
   // Latest values for the key handler, which is attached once.
