@@ -1,0 +1,64 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { describe, expect, test } from 'vitest';
+
+// Imports run one way: content ← progress ← screens ← shell, each subsystem entered through its index.
+const src = import.meta.dirname;
+const layers = ['content', 'progress', 'screens', 'shell'] as const;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+const files = sourceFiles(src);
+const importsOf = (file: string) =>
+  [...readFileSync(file, 'utf8').matchAll(/^\s*(?:import|export)[^'"]*from\s+['"](\.[^'"]+)['"]/gm)].map((m) =>
+    resolve(dirname(file), m[1]!),
+  );
+const layerOf = (path: string) => layers.indexOf(relative(src, path).split(/[\\/]/)[0] as (typeof layers)[number]);
+
+describe('module boundaries', () => {
+  test.each(layers.map((l) => [l]))('%s imports nothing from a later layer', (layer) => {
+    const own = layers.indexOf(layer);
+    const offenders = files
+      .filter((f) => layerOf(f) === own)
+      .flatMap((f) => importsOf(f).filter((target) => layerOf(target) > own).map((t) => `${relative(src, f)} → ${relative(src, t)}`));
+    expect(offenders).toEqual([]);
+  });
+
+  test('other layers enter content and progress only through their index', () => {
+    const offenders = files.flatMap((f) =>
+      importsOf(f)
+        .filter((t) => {
+          const target = layerOf(t);
+          return target >= 0 && target <= 1 && target !== layerOf(f) && !/[\\/](content|progress)$/.test(t);
+        })
+        .map((t) => `${relative(src, f)} → ${relative(src, t)}`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  test('no import cycles', () => {
+    const resolveFile = (p: string) =>
+      [p, `${p}.ts`, `${p}.tsx`, join(p, 'index.ts'), join(p, 'index.tsx')].find((c) => files.includes(c));
+    const graph = new Map(files.map((f) => [f, importsOf(f).map(resolveFile).filter((x): x is string => !!x)]));
+    const state = new Map<string, 'open' | 'done'>();
+    const cycles: string[] = [];
+    const visit = (f: string, path: string[]) => {
+      if (state.get(f) === 'done') return;
+      if (state.get(f) === 'open') {
+        cycles.push([...path.slice(path.indexOf(f)), f].map((p) => relative(src, p)).join(' → '));
+        return;
+      }
+      state.set(f, 'open');
+      for (const next of graph.get(f) ?? []) visit(next, [...path, f]);
+      state.set(f, 'done');
+    };
+    files.forEach((f) => visit(f, []));
+    expect(cycles).toEqual([]);
+  });
+});
