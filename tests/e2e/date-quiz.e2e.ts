@@ -2,31 +2,9 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { datedDiscoveries, splitDateFact } from '../../src/content';
 import { achievementCatalogue } from '../../src/progress/achievements';
-import { axeViolations, closeBrowser, DESKTOP, openApp, readSaved, savedRecord, screenshot, VIEWPORTS } from './harness';
+import { axeViolations, closeBrowser, openView, readSaved, savedRecord, screenshot, settled, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);
-
-/**
- * Opens a view through the navigation: the control named by its French label, else by its view id.
- * Done at desktop size, where the side menu reaches every view, then resized to the size under test.
- */
-async function openView(viewport: { width: number; height: number }, seed: string | undefined, label: string, viewId: string) {
-  const errors: string[] = [];
-  const { context, page } = await openApp({ viewport: DESKTOP, ...(seed === undefined ? {} : { seed }), errors });
-  const byLabel = page.getByRole('button', { name: label, exact: true }).or(page.getByRole('link', { name: label, exact: true }));
-  const control = (await byLabel.count()) > 0 ? byLabel : page.getByRole('button', { name: viewId, exact: true });
-  await control.filter({ visible: true }).first().click();
-  await page.setViewportSize(viewport);
-  return { context, page, errors };
-}
-
-/** Waits until every enter animation has finished, so that contrast is measured at full opacity. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('main [style]')].every((e) => getComputedStyle(e).opacity === '1'),
-  );
-  return page;
-}
 
 // The right date of each event, read from the content the way the quiz builds its questions.
 const rightDate = new Map(

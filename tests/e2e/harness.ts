@@ -101,3 +101,25 @@ export async function axeViolations(page: Page): Promise<string[]> {
 export async function screenshot(page: Page, name: string) {
   if (process.env.SCREENSHOTS) await page.screenshot({ path: `screenshots/${name}.png`, fullPage: false });
 }
+
+/**
+ * Opens a view through the navigation: the control named by its French label, else by its view id.
+ * Done at desktop size, where the side menu reaches every view, then resized to the size under test.
+ */
+export async function openView(viewport: { width: number; height: number }, seed: string | undefined, label: string, viewId: string) {
+  const errors: string[] = [];
+  const { context, page } = await openApp({ viewport: DESKTOP, ...(seed === undefined ? {} : { seed }), errors });
+  const byLabel = page.getByRole('button', { name: label, exact: true }).or(page.getByRole('link', { name: label, exact: true }));
+  const control = (await byLabel.count()) > 0 ? byLabel : page.getByRole('button', { name: viewId, exact: true });
+  await control.filter({ visible: true }).first().click();
+  await page.setViewportSize(viewport);
+  return { context, page, errors };
+}
+
+/** Waits until every enter animation has finished, so that contrast is measured at full opacity. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('main [style]')].every((e) => getComputedStyle(e).opacity === '1'),
+  );
+  return page;
+}
