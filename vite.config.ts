@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const FONT_STYLESHEET = 'src/shell/fonts.css';
 
@@ -31,8 +32,64 @@ function fontStylesheet(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), tailwindcss(), fontStylesheet()],
+/**
+ * Offline use and installing from the browser: a service worker that precaches the whole built site
+ * (both pages, every chunk including the screens loaded on demand, styles, fonts, icons) and a web app manifest.
+ * The page registers the worker itself (src/main.tsx), and only in a production build.
+ */
+const offline = VitePWA({
+  strategies: 'generateSW',
+  injectRegister: false,
+  filename: 'sw.js',
+  manifestFilename: 'manifest.webmanifest',
+  // The icons are among the precached files already.
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Velumi Sorvani',
+    short_name: 'Velumi',
+    description: 'Découvrez la Chine de manière interactive et ludique',
+    lang: 'fr',
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    id: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#dc2626',
+    background_color: '#fbf7f2',
+    categories: ['education'],
+    icons: [
+      { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,woff2,png,svg,txt}'],
+    // The 1024 px pictures are for the phone package's stores, not for the pages.
+    globIgnores: ['app-icon*.png'],
+    // Only the start page stands in for "/" (the precache maps it); other paths go to the network, so that
+    // an unknown one still gets the server's not-found page with its 404 status.
+    navigateFallback: null,
+    directoryIndex: 'index.html',
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        // Offline, an unknown path shows the not-found page rather than the browser's error.
+        options: { precacheFallback: { fallbackURL: '/404.html' } },
+      },
+    ],
+    cleanupOutdatedCaches: true,
+    skipWaiting: true,
+    clientsClaim: true,
+  },
+});
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), tailwindcss(), fontStylesheet(), offline],
+  // The worker exists in a build only. Keyed on the command rather than the mode, because a build run from a
+  // test runner inherits its NODE_ENV and would otherwise leave registration out.
+  define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -43,4 +100,4 @@ export default defineConfig({
       input: { main: 'index.html', notFound: '404.html', fonts: FONT_STYLESHEET },
     },
   },
-});
+}));

@@ -1,4 +1,5 @@
 // Draws the PNG icons from public/logo.svg in headless Chromium; run it again after changing the logo.
+// Names given on the command line (e.g. `node scripts/make-icons.mjs icon-192.png`) redraw only those files.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -16,6 +17,7 @@ const dragon = logo
 
 const icons = [
   { file: 'favicon.png', size: 64, html: logo },
+  { file: 'icon-192.png', size: 192, html: logo },
   { file: 'icon-512.png', size: 512, html: logo },
   { file: 'app-icon.png', size: 1024, html: logo },
   { file: 'app-icon-dragon.png', size: 1024, html: dragon },
@@ -23,7 +25,8 @@ const icons = [
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
 try {
-  for (const { file, size, html } of icons) {
+  const wanted = process.argv.slice(2);
+  for (const { file, size, html } of icons.filter((icon) => wanted.length === 0 || wanted.includes(icon.file))) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });
     await page.setContent(
       `<style>html,body{margin:0;width:100%;height:100%;background:transparent}svg{display:block;width:100%;height:100%}</style>${html}`,

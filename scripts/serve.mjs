@@ -1,8 +1,13 @@
 // Serves the built site from dist/; unknown paths get the not-found page with a 404 status.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 
@@ -20,6 +25,55 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
   '.xml': 'application/xml; charset=utf-8',
 };
+
+/**
+ * Everything comes from the site itself: no inline script or style element, no other host, no framing.
+ * Style attributes set from scripts (the module gradients, the animations) go through the CSSOM, which this allows.
+ */
+export const contentSecurityPolicy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "font-src 'self'",
+  "img-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export const securityHeaders = {
+  'Content-Security-Policy': contentSecurityPolicy,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.xml']);
+// The files never change while the server runs, so each is compressed once (at the highest level, off the
+// event loop); concurrent first requests share the same work.
+const compressed = new Map();
+
+async function encode(file, body, acceptEncoding) {
+  if (!compressible.has(extname(file)) || body.length < 1024) return { body };
+  const accepted = acceptEncoding.split(',').map((part) => part.trim().split(';')[0]);
+  const encoding = accepted.includes('br') ? 'br' : accepted.includes('gzip') ? 'gzip' : null;
+  if (!encoding) return { body };
+  const key = `${encoding}:${file}`;
+  let out = compressed.get(key);
+  if (!out) {
+    out =
+      encoding === 'br'
+        ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzipped(body, { level: 9 });
+    compressed.set(key, out);
+  }
+  return { body: await out, encoding };
+}
 
 async function fileFor(urlPath) {
   let path;
@@ -56,13 +110,17 @@ export function startServer({ port = 4173, host = '127.0.0.1', headers = {} } = 
       return;
     }
     const immutable = found && found.includes(`${sep}assets${sep}`);
+    const sent = await encode(file, body, String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(found ? 200 : 404, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
+      'Content-Length': sent.body.length,
+      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+      ...(compressible.has(extname(file)) ? { Vary: 'Accept-Encoding' } : {}),
+      ...securityHeaders,
       ...headers,
     });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    res.end(req.method === 'HEAD' ? undefined : sent.body);
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);

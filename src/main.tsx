@@ -8,3 +8,29 @@ createRoot(document.getElementById('root')!).render(
     <AppShell />
   </StrictMode>,
 );
+
+// Progress lives in local storage only: ask the browser not to evict it under storage pressure.
+// A refusal or a missing API changes nothing.
+try {
+  void navigator.storage?.persist?.().catch(() => {});
+} catch {
+  /* ignored */
+}
+
+/** True in a build, which ships the worker; false under the dev server. */
+declare const __SERVICE_WORKER__: boolean | undefined;
+
+interface NativeBridge {
+  isNativePlatform?: () => boolean;
+}
+
+// Offline use in the browser. The phone package already ships every file, and a worker's cache there would
+// outlive an app update, so it is skipped; the dev server has no worker to register.
+if (typeof __SERVICE_WORKER__ !== 'undefined' && __SERVICE_WORKER__ && 'serviceWorker' in navigator) {
+  const bridge = (window as Window & { Capacitor?: NativeBridge }).Capacitor;
+  if (!bridge?.isNativePlatform?.()) {
+    const register = () => void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => {});
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
+  }
+}
