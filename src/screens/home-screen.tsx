@@ -1,7 +1,5 @@
 import { CalendarDays, Compass, Lock } from 'lucide-react';
-import { useReducedMotion } from 'motion/react';
-import * as m from 'motion/react-m';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { allDiscoveries, classicModules, modernModules } from '../content';
 import { useLearnerStore } from '../progress';
 import { ModernModuleCard, ModuleCard } from './home-module-card';
@@ -15,18 +13,15 @@ const totalLessons = classicModules.reduce((sum, mod) => sum + mod.lessons.lengt
 const classicLessonIds = new Set(classicModules.flatMap((mod) => mod.lessons.map((l) => l.id)));
 const classicDiscoveryIds = new Set(allDiscoveries().map((d) => d.id));
 
-/** A section that fades in while rising, after its delay; still at once under reduced motion. */
+/**
+ * A section that fades in while rising, after its delay; still at once under reduced motion.
+ * A CSS animation rather than a scripted one: home is the first screen, and it must not wait for the animation engine.
+ */
 function Reveal({ delay, children, className }: { delay: number; children: ReactNode; className?: string }) {
-  const reduce = useReducedMotion();
   return (
-    <m.div
-      className={className}
-      initial={reduce ? false : { opacity: 0, y: 20 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.4, ease: 'easeOut', delay }}
-    >
+    <div className={`rise-in ${className ?? ''}`} style={{ '--rise-delay': `${delay}s` } as CSSProperties}>
       {children}
-    </m.div>
+    </div>
   );
 }
 

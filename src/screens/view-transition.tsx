@@ -1,6 +1,6 @@
 import { AnimatePresence, useReducedMotion, type Variants } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export type TransitionKind = 'fade' | 'horizontal' | 'vertical';
 
@@ -34,17 +34,20 @@ function focusViewHeading(container: HTMLElement): () => void {
 function ViewFrame({ kind, focusOnMount, children }: { kind: TransitionKind; focusOnMount: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const reduce = useReducedMotion();
+  // Decided once, when the view mounts: the first view of a start replaces the splash at once and keeps the
+  // page's natural focus; every later view enters with its transition and takes the focus.
+  const [entering] = useState(focusOnMount);
   useEffect(() => {
-    if (!focusOnMount || !ref.current) return;
+    if (!entering || !ref.current) return;
     // The old view has finished leaving: start the new one at the top, focus on its heading.
     window.scrollTo(0, 0);
     return focusViewHeading(ref.current);
-  }, [focusOnMount]);
+  }, [entering]);
   return (
     <m.div
       ref={ref}
       variants={variants[kind]}
-      initial="initial"
+      initial={entering ? 'initial' : false}
       animate="enter"
       exit="exit"
       transition={{ duration: reduce ? 0 : DURATION, ease: 'easeOut' }}
