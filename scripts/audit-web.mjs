@@ -29,7 +29,7 @@ function chromiumPath() {
 }
 
 ensureDeps();
-// Loaded after the dependency check, so that a fresh clone installs them first (chrome-launcher comes with lighthouse).
+// Loaded after the dependency check, so that a fresh clone installs them first.
 const { default: lighthouse } = await import('lighthouse');
 const chromeLauncher = await import('chrome-launcher');
 if (!process.argv.includes('--no-build')) execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
