@@ -345,7 +345,7 @@ export const artsModule: Module = {
           id: 'd-a4-3',
           title: 'Le pipa, luth en forme de poire',
           detail:
-            'Le 琵琶 pípá, luth à quatre cordes tenu à la verticale, est joué depuis plus de 2 000 ans. Sa pièce « Embuscade de tous côtés » (十面埋伏) évoque la bataille de Gaixia (202 av. J.-C.).',
+            'Le 琵琶 pípá, luth à quatre cordes tenu à la verticale, est joué depuis plus de 2 000 ans. Le morceau « Embuscade de tous côtés » (十面埋伏) évoque la bataille de Gaixia (202 av. J.-C.).',
           category: 'arts',
           icon: '🎸',
         },
@@ -427,7 +427,7 @@ export const artsModule: Module = {
           id: 'd-a5-2',
           title: 'Le taï-chi-chuan',
           detail:
-            "Le 太极拳 tàijíquán, « boxe du faîte suprême », enchaîne des gestes lents et continus. Le style Chen, né à Chenjiagou (Henan), est le plus ancien. Inscrit à l'UNESCO en 2020.",
+            "Le 太极拳 tàijíquán, « boxe du faîte suprême », inscrit à l'UNESCO en 2020, enchaîne des gestes lents et continus. Le style Chen, né à Chenjiagou (Henan), est le plus ancien.",
           category: 'arts',
           icon: '☯️',
         },
@@ -514,7 +514,7 @@ export const artsModule: Module = {
           id: 'd-a6-1',
           title: '1905, le premier film chinois',
           detail:
-            "Le film La Montagne Dingjun (定军山 Dìngjūn shān), tourné en 1905 au studio photo Fengtai de Pékin, montre le grand acteur d'opéra Tan Xinpei. C'est le premier film chinois.",
+            "Le film La Montagne Dingjun (定军山 Dìngjūn shān), tourné en 1905 au studio photo Fengtai de Pékin, montre le grand acteur d'opéra Tan Xinpei. On le tient pour le premier film chinois.",
           category: 'arts',
           icon: '🎞️',
         },
@@ -557,7 +557,7 @@ export const artsModule: Module = {
           id: 'a6q1',
           type: 'multiple_choice',
           category: 'arts',
-          question: 'Quel est le premier film chinois, tourné à Pékin en 1905 ?',
+          question: 'Quel film, tourné à Pékin en 1905, passe pour le premier film chinois ?',
           options: ['Le Sorgho rouge', 'La Montagne Dingjun', 'Terre jaune', 'La Divine'],
           correctAnswer: 1,
           explanation:

@@ -25,7 +25,7 @@ export const cuisineModule: Module = {
         {
           id: 'd-cu1-2',
           title: 'Le málà du Sichuan',
-          detail: '麻辣 málà : le poivre du Sichuan (花椒 huājiāo) engourdit les lèvres (麻 má), le piment brûle (辣 là). Ce duo signe le mapo tofu et le poulet gongbao.',
+          detail: '麻辣 málà : le poivre du Sichuan (花椒 huājiāo) engourdit les lèvres (麻 má), le piment brûle (辣 là). Ce duo signe le mapo tofu et le bœuf bouilli 水煮牛肉.',
           category: 'cuisine',
           icon: '🌶️',
         },
@@ -85,7 +85,7 @@ export const cuisineModule: Module = {
           question: 'De quelle province vient la cuisine lǔ (鲁菜), réputée la plus ancienne des huit ?',
           options: ['Hunan', 'Shandong', 'Fujian', 'Jiangsu'],
           correctAnswer: 1,
-          explanation: "Lǔ 鲁 est l'ancien nom du Shandong, pays de Confucius ; sa cuisine a marqué la cour impériale et tout le Nord.",
+          explanation: "Lǔ 鲁, l'État de Confucius, reste le nom abrégé du Shandong ; sa cuisine a marqué la cour et tout le Nord.",
         },
         {
           id: 'cu1q5',
@@ -324,7 +324,7 @@ export const cuisineModule: Module = {
           question: 'Que signifie le caractère 拉 lā dans 拉面 lāmiàn, les nouilles de Lanzhou ?',
           options: ['Couper', 'Bouillir', 'Tirer', 'Frire'],
           correctAnswer: 2,
-          explanation: "Le cuisinier étire et replie la pâte à la main jusqu'à obtenir des fils fins, puis les plonge dans le bouillon.",
+          explanation: "Le cuisinier étire et replie la pâte à la main en fils fins, cuits à l'eau puis servis dans le bouillon.",
         },
         {
           id: 'cu4q3',
@@ -376,7 +376,7 @@ export const cuisineModule: Module = {
         {
           id: 'd-cu5-4',
           title: 'Les xiaolongbao de Shanghai',
-          detail: 'Nés à Nanxiang, près de Shanghai, les 小笼包 xiǎolóngbāo cuisent à la vapeur en petits paniers. Une gelée de porc mêlée à la farce fond en bouillon : on le sirote avant de croquer.',
+          detail: 'Nés à Nanxiang, faubourg de Shanghai, les 小笼包 xiǎolóngbāo cuisent à la vapeur en petits paniers. Une gelée de porc mêlée à la farce fond en bouillon : on le sirote avant de croquer.',
           category: 'cuisine',
           icon: '🥢',
         },
