@@ -203,7 +203,7 @@ export const geographieModule: Module = {
           question: "Quelle est la puissance installée du barrage des Trois-Gorges ?",
           options: ["10 000 MW", "22 500 MW", "35 000 MW", "50 000 MW"],
           correctAnswer: 1,
-          explanation: "Ses 32 turbines de 700 MW, toutes actives depuis 2012, surpassent Itaipu (14 000 MW), entre Brésil et Paraguay.",
+          explanation: "Ses 32 turbines de 700 MW et 2 de 50 MW surpassent depuis 2012 Itaipu (14 000 MW), entre Brésil et Paraguay.",
         },
       ],
     },

@@ -466,7 +466,7 @@ export const histoireModule: Module = {
           id: 'd-h5-1',
           title: 'Le traité de Nankin (南京条约)',
           detail:
-            "Après la saisie de l'opium britannique par Lin Zexu (林则徐) en 1839, la guerre éclate. Vaincue, la Chine cède Hong Kong, ouvre cinq ports et paie une lourde indemnité.",
+            "Après la saisie de l'opium britannique par Lin Zexu (林则徐) en 1839, la guerre éclate. Vaincue, la Chine cède l'île de Hong Kong, ouvre cinq ports et paie une lourde indemnité.",
           category: 'histoire',
           icon: '📜',
           dateFact: '1842 - Traité de Nankin et cession de Hong Kong',
@@ -484,7 +484,7 @@ export const histoireModule: Module = {
           id: 'd-h5-3',
           title: 'La révolte des Taiping (太平天国)',
           detail:
-            'Hong Xiuquan (洪秀全), qui se dit frère cadet de Jésus, fonde à Nankin le « Royaume céleste de la Grande Paix ». La guerre fait sans doute plus de vingt millions de morts.',
+            'Hong Xiuquan (洪秀全), qui se dit frère cadet de Jésus, fonde le « Royaume céleste de la Grande Paix » et prend Nankin en 1853. Bilan : sans doute plus de vingt millions de morts.',
           category: 'histoire',
           icon: '⚔️',
           dateFact: '1850-1864 - Révolte des Taiping',
@@ -537,7 +537,7 @@ export const histoireModule: Module = {
           question: "La révolte des Taiping fut l'une des guerres civiles les plus meurtrières de l'histoire.",
           correctAnswer: 'true',
           explanation:
-            'Vrai : de 1850 à 1864, elle fit sans doute plus de vingt millions de morts, surtout dans le bassin du Yangzi.',
+            'Vrai : de 1850 à 1864, elle fit sans doute plus de vingt millions de morts, surtout dans le bassin du Yangtsé.',
         },
       ],
     },
@@ -664,7 +664,7 @@ export const histoireModule: Module = {
       discoveries: [
         {
           id: 'd-h7-1',
-          title: "Sima Qian, père de l'histoire",
+          title: "Sima Qian, père de l'histoire chinoise",
           detail:
             "Historien de la cour des Han, Sima Qian (司马迁) écrit les « Mémoires historiques » (史记 Shǐjì), des origines légendaires à l'empereur Wu. Ce modèle guidera les histoires dynastiques.",
           category: 'histoire',
@@ -680,7 +680,7 @@ export const histoireModule: Module = {
         },
         {
           id: 'd-h7-3',
-          title: 'Wu Zetian, seule impératrice',
+          title: 'Wu Zetian, seule impératrice régnante',
           detail:
             "Veuve de l'empereur Gaozong, Wu Zetian (武则天) prend le titre d'empereur en 690 et fonde sa propre dynastie Zhou. C'est la seule femme à avoir régné en titre sur la Chine.",
           category: 'histoire',
@@ -807,7 +807,7 @@ export const histoireModule: Module = {
           options: ['Le peuple chinois', 'Le Parti communiste', "L'empereur", 'La ville de Pékin'],
           correctAnswer: 1,
           explanation:
-            "Le drapeau, dessiné par Zeng Liansong, place autour d'elle quatre petites étoiles qui figurent le peuple.",
+            'Le drapeau, dessiné par Zeng Liansong, place en arc à sa droite quatre petites étoiles, figurant le peuple.',
         },
         {
           id: 'h8q2',
