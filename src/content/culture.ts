@@ -413,7 +413,7 @@ export const cultureModule: Module = {
           id: 'd-c5-1',
           title: 'La fête des Bateaux-Dragons 端午节',
           detail:
-            'Le 5e jour du 5e mois lunaire, 端午节 duānwǔjié honore Qu Yuan. À sa mort, des pêcheurs ramèrent à sa recherche en battant le tambour : ainsi naquirent les courses de bateaux-dragons.',
+            "Le 5e jour du 5e mois lunaire, 端午节 duānwǔjié honore Qu Yuan. À sa mort, dit-on, des pêcheurs ramèrent à sa recherche en battant le tambour : d'où les courses de bateaux-dragons.",
           category: 'culture',
           icon: '🛶',
           dateFact: '278 av. J.-C. - Qu Yuan se noie dans la rivière Miluo',

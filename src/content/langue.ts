@@ -249,7 +249,7 @@ export const langueModule: Module = {
             "La Chine continentale a simplifié plus de 2\u00a0000 caractères : 马 pour 馬 (cheval), 龙 pour 龍 (dragon). Singapour a suivi ; Taïwan, Hong Kong et Macao gardent les formes traditionnelles.",
           category: 'langue',
           icon: '✂️',
-          dateFact: '1956 - Premier plan officiel de caractères simplifiés',
+          dateFact: '1956 - Adoption du plan de simplification des caractères',
         },
         {
           id: 'd-l3-5',
@@ -326,7 +326,7 @@ export const langueModule: Module = {
           id: 'd-l4-2',
           title: 'Sept grands groupes de langues',
           detail:
-            "On distingue souvent mandarin, wu (Shanghai), yue (cantonais), min (Fujian, Taïwan), hakka, xiang (Hunan) et gan (Jiangxi). À l'oral, beaucoup ne se comprennent pas entre eux.",
+            "On distingue souvent mandarin, wu (Shanghai), yue (cantonais), min (Fujian, Taïwan), hakka, xiang (Hunan) et gan (Jiangxi). À l'oral, la plupart ne sont pas intercompréhensibles.",
           category: 'langue',
           icon: '🧩',
         },
@@ -407,7 +407,7 @@ export const langueModule: Module = {
         },
         {
           id: 'd-l5-2',
-          title: 'Deux mots pour chaque grand-parent',
+          title: 'Grands-parents côté père, côté mère',
           detail:
             'Le chinois distingue les deux côtés : 爷爷 yéye et 奶奶 nǎinai sont les parents du père ; 外公 wàigōng et 外婆 wàipó (ou 姥姥 lǎolao), ceux de la mère. 外 wài veut dire « extérieur ».',
           category: 'langue',
