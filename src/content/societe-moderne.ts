@@ -1,6 +1,6 @@
 import type { Module } from './types';
 
-// Figures are official 2024 data unless the period tag says otherwise; where publishers disagree,
+// Figures are for 2024 unless the period tag says otherwise; where publishers disagree,
 // the text gives the range or names the source it follows.
 export const modernSocietyModule: Module = {
   id: 'societe-moderne',
