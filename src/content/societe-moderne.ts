@@ -708,7 +708,7 @@ export const modernSocietyModule: Module = {
         },
         {
           id: 'd-fut3',
-          title: 'Climat 2035 : 1re baisse absolue',
+          title: 'Objectif 2035 : 1re baisse absolue',
           detail: 'Émissions nettes − 7 à 10 % sous le pic, plus de 30 % de non-fossiles, 3 600 GW d\'éolien et solaire. 1er objectif chinois de baisse absolue.',
           icon: '🌍',
           stat: '− 7 à 10 %',

@@ -3,7 +3,7 @@ import type { SourceItem } from './modern-sources';
 // One item per classic module, in curriculum order: what its lessons teach, and the reference works behind it.
 export const classicSources: readonly SourceItem[] = [
   {
-    fact: 'Fêtes traditionnelles (Nouvel An, Lanternes, Bateaux-Dragons, Mi-Automne), zodiaque, feng shui et Trois Enseignements',
+    fact: 'Fêtes traditionnelles (Nouvel An, Lanternes, Bateaux-Dragons, Mi-Automne), zodiaque, feng shui, Trois Enseignements et médecine traditionnelle',
     source: 'Encyclopædia Universalis, UNESCO (patrimoine culturel immatériel)',
   },
   {

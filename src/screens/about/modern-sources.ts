@@ -35,7 +35,7 @@ export const modernSourceGroups: readonly SourceGroup[] = [
       { fact: 'Véhicules à énergies nouvelles : 12,87 millions vendus, 40,9 % (2024)', source: 'Association chinoise des constructeurs automobiles (CAAM)' },
       { fact: 'Station Tiangong : 3 modules (2021-2022)', source: 'Agence chinoise des vols spatiaux habités (CMSA)' },
       { fact: 'Chang\'e-6 : 1 935,3 g rapportés de la face cachée (2024)', source: 'Administration spatiale nationale (CNSA)' },
-      { fact: 'Tianwen-1 : atterrissage sur Mars le 15 mai 2021', source: 'CNSA' },
+      { fact: 'Tianwen-1 : atterrissage sur Mars le 15 mai 2021 (heure de Pékin)', source: 'CNSA' },
     ],
   },
   {
