@@ -1,8 +1,9 @@
 // Builds the site, serves it as `npm start` does, and audits the start page with Lighthouse at its default
 // (mobile) settings. Prints the four category scores beside their targets; exits non-zero if one is missed.
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { chromiumPath } from './chromium-path.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -13,20 +14,6 @@ const targets = [
   { id: 'best-practices', label: 'Best practices', min: 100 },
   { id: 'seo', label: 'SEO', min: 100 },
 ];
-
-function chromiumPath() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROME_PATH');
-}
 
 ensureDeps();
 // Loaded after the dependency check, so that a fresh clone installs them first.
