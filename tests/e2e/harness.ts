@@ -77,8 +77,13 @@ export async function readSaved(page: Page) {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
 }
 
-/** axe-core scan at WCAG 2.2 AA; returns the violations as short lines. */
+/**
+ * axe-core scan at WCAG 2.2 AA; returns the violations as short lines. It waits for the enter animations to end
+ * first: contrast measured through a half-faded card is not what the learner reads.
+ */
 export async function axeViolations(page: Page): Promise<string[]> {
+  // Some views keep a deliberately faded element; give the animations a moment, then scan whatever is there.
+  await settled(page, 3000).catch(() => {});
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
@@ -102,9 +107,15 @@ export async function openView(viewport: { width: number; height: number }, seed
 }
 
 /** Waits until every enter animation has finished, so that contrast is measured at full opacity. */
-export async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('main [style]')].every((e) => getComputedStyle(e).opacity === '1'),
+export async function settled(page: Page, timeout = 30_000) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('main [style]')].every((e) => getComputedStyle(e).opacity === '1') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout },
   );
   return page;
 }
