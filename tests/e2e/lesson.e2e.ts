@@ -150,6 +150,10 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await button(page, 'Réessayer les 1 erreur').click();
     await waitForQuestion(page, qs[0]!);
     expect(await main(page).getByText('Erreur 1/1').isVisible()).toBe(true);
+    // The lesson top bar says it is a retry, and counts only the retried questions.
+    const topBar = page.locator('header').filter({ has: page.getByRole('progressbar') }).first();
+    expect(await topBar.getByText('Erreurs', { exact: true }).isVisible()).toBe(true);
+    expect(await topBar.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0');
     await option(page, right).click();
     await feedback(page).getByText('Correct !').waitFor();
     expect(await feedback(page).innerText()).toContain('✅');
