@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 import * as m from 'motion/react-m';
 import { CalendarDays, ChevronRight, Lock, Search } from 'lucide-react';
 import { allDiscoveries, type Discovery } from '../content';
-import { useLearnerStore } from '../progress';
+import { DATE_QUIZ_THRESHOLD, useLearnerStore } from '../progress';
 import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
 import { discoveryWord, visibleEntries } from './discoveries-filter';
 
-const DATE_QUIZ_THRESHOLD = 5;
 // Past this many cards the stagger stops growing, so a long list does not keep fading in for seconds.
 const STAGGER_CAP = 20;
 

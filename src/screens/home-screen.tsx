@@ -1,12 +1,11 @@
 import { CalendarDays, Compass, Lock } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { allDiscoveries, classicModules, modernModules } from '../content';
-import { useLearnerStore } from '../progress';
+import { DATE_QUIZ_THRESHOLD, useLearnerStore } from '../progress';
 import { ModernModuleCard, ModuleCard } from './home-module-card';
 import { ProgressBar } from './progress-bar';
 import { dateQuizTileText, discoveriesTileText, lessonsProgressText, levelText, welcomeStreakText, xpText } from './texts';
 
-const DATE_QUIZ_THRESHOLD = 5;
 const focusRing = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 
 const totalLessons = classicModules.reduce((sum, mod) => sum + mod.lessons.length, 0);
