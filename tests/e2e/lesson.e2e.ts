@@ -114,7 +114,7 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     for (const b of await optionButtons.all()) expect(await b.isDisabled()).toBe(true);
     expect(await main(page).getByText('Sélectionnez une réponse').count()).toBe(0);
     const suivant = button(page, 'Suivant');
-    expect(await suivant.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => suivant.evaluate((el) => el === document.activeElement)).toBe(true);
     await page.waitForTimeout(400);
     await screenshot(page, `lesson-${name}-answered-wrong`);
     await noViolations(page, 'question, answered');
@@ -247,9 +247,10 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
       await feedback(page).getByText('Correct !').waitFor();
       const isLast = i + 1 === last.questions.length;
       const forward = isLast ? 'Voir les résultats' : 'Suivant';
+      // Focus goes to the forward button once the feedback is painted.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(forward);
       if (i === 0) {
-        // Focus went to the forward button; Enter presses it once, not twice.
-        expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(forward);
+        // Enter on the focused button presses it once, not twice.
         await screenshot(page, `lesson-${name}-keyboard-answered`);
       } else {
         // With focus away from any control, Enter still presses the forward button.
