@@ -2,6 +2,7 @@ import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Module } from '../content';
 import { useLearnerStore } from '../progress';
+import { tileGradient } from './module-gradient';
 import { ProgressBar } from './progress-bar';
 import { modernLockedText, modernUnlockedText, percentText } from './texts';
 
@@ -32,7 +33,7 @@ function CardFrame({ mod, unlocked, complete, onOpen, title, children }: CardFra
       <span className="relative shrink-0">
         <span
           className={`flex size-14 items-center justify-center rounded-2xl text-[28px] shadow-sm ${coloured ? '' : 'bg-stone-200 text-stone-500'}`}
-          style={coloured ? { backgroundImage: `linear-gradient(135deg, ${from}, ${to})` } : undefined}
+          style={coloured ? { backgroundImage: tileGradient([from, to]) } : undefined}
           aria-hidden="true"
         >
           {unlocked ? mod.icon : <Lock className="size-6" />}

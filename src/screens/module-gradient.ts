@@ -41,6 +41,11 @@ export function shadeForWhiteText(hex: string): string {
   return '#000000';
 }
 
+/** CSS background for a small decorative tile in the module's own colours (it holds an emoji, no text). */
+export function tileGradient([from, to]: readonly [string, string]): string {
+  return `linear-gradient(135deg, ${from}, ${to})`;
+}
+
 /** CSS background for a surface in the module's colours that carries white text. */
 export function moduleGradient(gradient: readonly [string, string]): string {
   return `linear-gradient(135deg, ${shadeForWhiteText(gradient[0])}, ${shadeForWhiteText(gradient[1])})`;

@@ -2,6 +2,7 @@ import * as m from 'motion/react-m';
 import { Award, BookOpen, Flame, Star, Trophy, type LucideIcon } from 'lucide-react';
 import { classicModules } from '../content';
 import { useLearnerStore } from '../progress';
+import { APP_GRADIENT, tileGradient } from './module-gradient';
 import { ProgressBar } from './progress-bar';
 import { recentActivity, scoreEmoji } from './profile-activity';
 
@@ -11,8 +12,17 @@ function rise(delay: number) {
   return { initial: { opacity: 0, y: 12 }, animate: { opacity: 1, y: 0 }, transition: { duration: 0.3, delay } };
 }
 
-function gradientOf([a, b]: readonly [string, string]) {
-  return { backgroundImage: `linear-gradient(135deg, ${a}, ${b})` };
+/** A module's icon (or a lesson's) on a small square in the module's colours. */
+function IconTile({ gradient, icon }: { gradient: readonly [string, string]; icon: string }) {
+  return (
+    <span
+      className="flex size-10 shrink-0 items-center justify-center rounded-xl text-xl"
+      style={{ backgroundImage: tileGradient(gradient) }}
+      aria-hidden="true"
+    >
+      {icon}
+    </span>
+  );
 }
 
 export function ProfileScreen() {
@@ -43,7 +53,7 @@ export function ProfileScreen() {
         <div className="flex items-center gap-4">
           <div
             className="flex size-16 shrink-0 items-center justify-center rounded-full text-3xl shadow-md ring-4 ring-primary-soft"
-            style={gradientOf(['#dc2626', '#f59e0b'])}
+            style={{ backgroundImage: tileGradient(APP_GRADIENT) }}
             aria-hidden="true"
           >
             🐉
@@ -89,13 +99,7 @@ export function ProfileScreen() {
             const p = getModuleProgress(module.id);
             return (
               <li key={module.id} className="flex items-center gap-3 px-4 py-3.5">
-                <span
-                  className="flex size-10 shrink-0 items-center justify-center rounded-xl text-xl"
-                  style={gradientOf(module.gradient)}
-                  aria-hidden="true"
-                >
-                  {module.icon}
-                </span>
+                <IconTile gradient={module.gradient} icon={module.icon} />
                 <div className="min-w-0 flex-1">
                   <div className="mb-1.5 flex items-baseline justify-between gap-3">
                     <span className="truncate text-[15px] font-semibold text-ink">{module.title}</span>
@@ -117,13 +121,7 @@ export function ProfileScreen() {
           <ul className="card min-h-14 divide-y divide-stone-100">
             {rows.map(({ entry, module, lesson }) => (
               <li key={entry.lessonId} className="flex items-center gap-3 px-4 py-3">
-                <span
-                  className="flex size-10 shrink-0 items-center justify-center rounded-xl text-xl"
-                  style={gradientOf(module.gradient)}
-                  aria-hidden="true"
-                >
-                  {lesson.icon}
-                </span>
+                <IconTile gradient={module.gradient} icon={lesson.icon} />
                 <div className="min-w-0 flex-1">
                   <p className="truncate text-[15px] font-semibold text-ink">{lesson.title}</p>
                   <p className="text-sm text-muted">
