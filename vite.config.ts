@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-const FONT_STYLESHEET = 'src/shell/fonts.css';
+const FONT_STYLESHEET = 'src/app/fonts.css';
 
 /**
  * The font stylesheet ships as its own file (Vite would merge every stylesheet a page links into one):

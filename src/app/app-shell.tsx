@@ -1,0 +1,112 @@
+import { LazyMotion, MotionConfig } from 'motion/react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useLearnerStore, type View } from '../progress';
+import { BottomNav } from './bottom-nav';
+import { HomeScreen } from '../features/home/home-screen';
+import { SideMenu } from './side-menu';
+import { Splash } from './splash';
+import { TopBar } from './top-bar';
+import { ViewTransition, type TransitionKind } from './view-transition';
+
+// Every screen but the first loads on demand (and is fetched when the browser is idle), so that the first
+// load carries only what the home screen needs.
+const laterScreens = {
+  module: () => import('../features/module/module-screen').then((mod) => ({ default: mod.ModuleScreen })),
+  modern: () => import('../features/module/modern-module-screen').then((mod) => ({ default: mod.ModernModuleScreen })),
+  lesson: () => import('../features/lesson/lesson-quiz-screen').then((mod) => ({ default: mod.LessonQuizScreen })),
+  profile: () => import('../features/profile/profile-screen').then((mod) => ({ default: mod.ProfileScreen })),
+  achievements: () => import('../features/profile/badges-screen').then((mod) => ({ default: mod.BadgesScreen })),
+  discoveries: () => import('../features/notebook/discoveries-screen').then((mod) => ({ default: mod.DiscoveriesScreen })),
+  datequiz: () => import('../features/date-quiz/date-quiz-screen').then((mod) => ({ default: mod.DateQuizScreen })),
+  about: () => import('../features/about/about-screen').then((mod) => ({ default: mod.AboutScreen })),
+  settings: () => import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),
+};
+
+const ModuleScreen = lazy(laterScreens.module);
+const ModernModuleScreen = lazy(laterScreens.modern);
+const LessonQuizScreen = lazy(laterScreens.lesson);
+const ProfileScreen = lazy(laterScreens.profile);
+const BadgesScreen = lazy(laterScreens.achievements);
+const DiscoveriesScreen = lazy(laterScreens.discoveries);
+const DateQuizScreen = lazy(laterScreens.datequiz);
+const AboutScreen = lazy(laterScreens.about);
+const SettingsScreen = lazy(laterScreens.settings);
+
+const loadMotionFeatures = () => import('./motion-features').then((mod) => mod.default);
+
+interface ViewEntry {
+  screen: () => ReactNode;
+  transition: TransitionKind;
+  bottomNav: boolean;
+}
+
+const viewTable: Record<View, ViewEntry> = {
+  home: { screen: () => <HomeScreen />, transition: 'fade', bottomNav: true },
+  module: { screen: () => <ModuleScreen />, transition: 'horizontal', bottomNav: true },
+  lesson: { screen: () => <LessonQuizScreen variant="classic" />, transition: 'horizontal', bottomNav: false },
+  profile: { screen: () => <ProfileScreen />, transition: 'vertical', bottomNav: true },
+  achievements: { screen: () => <BadgesScreen />, transition: 'vertical', bottomNav: true },
+  discoveries: { screen: () => <DiscoveriesScreen />, transition: 'vertical', bottomNav: true },
+  datequiz: { screen: () => <DateQuizScreen />, transition: 'horizontal', bottomNav: false },
+  about: { screen: () => <AboutScreen />, transition: 'vertical', bottomNav: true },
+  settings: { screen: () => <SettingsScreen />, transition: 'vertical', bottomNav: true },
+  modern: { screen: () => <ModernModuleScreen />, transition: 'horizontal', bottomNav: true },
+  modernlesson: { screen: () => <LessonQuizScreen variant="modern" />, transition: 'horizontal', bottomNav: false },
+};
+
+/** Fetches the other screens once the browser is idle, so that opening one later is instant. */
+function usePrefetchScreens(enabled: boolean) {
+  useEffect(() => {
+    if (!enabled) return;
+    const load = () => Object.values(laterScreens).forEach((get) => void get().catch(() => {}));
+    if ('requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(load, { timeout: 3000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(load, 1500);
+    return () => clearTimeout(id);
+  }, [enabled]);
+}
+
+function Layout() {
+  const view = useLearnerStore((s) => s.currentView);
+  const lessonId = useLearnerStore((s) => s.selectedLessonId);
+  const entry = viewTable[view] ?? viewTable.home;
+  // Each lesson is a view of its own, so that moving on to the next one replaces the screen.
+  const identity = view === 'lesson' || view === 'modernlesson' ? `${view}:${lessonId ?? ''}` : view;
+
+  return (
+    <div className="min-h-full overflow-x-clip">
+      <SideMenu />
+      <div className="min-h-full lg:pl-64">
+        <TopBar />
+        <main
+          className={`mx-auto max-w-xl px-4 pt-4 sm:px-5 lg:max-w-2xl lg:pb-8 ${entry.bottomNav ? 'pb-28' : 'pb-8'}`}
+        >
+          <ViewTransition identity={identity} kind={entry.transition}>
+            <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>{entry.screen()}</Suspense>
+          </ViewTransition>
+        </main>
+      </div>
+      {entry.bottomNav && <BottomNav />}
+    </div>
+  );
+}
+
+export function AppShell() {
+  const hydrated = useLearnerStore((s) => s._hydrated);
+  const lastActiveDate = useLearnerStore((s) => s.lastActiveDate);
+  const refreshStreakOnStart = useLearnerStore((s) => s.refreshStreakOnStart);
+
+  // The start-up step: marks the reload finished if needed, then zeroes a broken streak.
+  useEffect(() => {
+    refreshStreakOnStart();
+  }, [refreshStreakOnStart, hydrated, lastActiveDate]);
+  usePrefetchScreens(hydrated);
+
+  return (
+    <LazyMotion features={loadMotionFeatures} strict>
+      <MotionConfig reducedMotion="user">{hydrated ? <Layout /> : <Splash />}</MotionConfig>
+    </LazyMotion>
+  );
+}

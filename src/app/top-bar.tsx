@@ -1,0 +1,98 @@
+import { ArrowLeft, ChevronLeft, Flame, Heart, Star, Trophy } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { findLesson, findModernLesson } from '../content';
+import { useLearnerStore, type LearnerStore } from '../progress';
+import { ProgressBar } from '../ui/progress-bar';
+
+const focusRing = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+const iconButton = `flex size-11 shrink-0 items-center justify-center rounded-full text-ink transition-colors hover:bg-stone-100 active:bg-stone-200 ${focusRing}`;
+
+function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
+  return (
+    <header
+      className={`sticky top-0 z-20 border-b border-stone-200/80 bg-white/80 backdrop-blur-md ${className}`}
+      style={{ paddingTop: 'var(--safe-area-inset-top)' }}
+    >
+      <div className="mx-auto flex h-14 max-w-xl items-center gap-2 px-2 sm:px-3 lg:max-w-2xl">{children}</div>
+    </header>
+  );
+}
+
+function BackButton({ arrow = false }: { arrow?: boolean }) {
+  const goBack = useLearnerStore((s) => s.goBack);
+  const Icon = arrow ? ArrowLeft : ChevronLeft;
+  return (
+    <button type="button" onClick={goBack} aria-label="Retour" className={iconButton}>
+      <Icon className="size-6" aria-hidden="true" />
+    </button>
+  );
+}
+
+/** Questions in the pass being played: the retry list, or the selected lesson's questions. */
+export function questionCount(s: LearnerStore): number {
+  if (s.isRetryMode) return s.retryQuestions.length;
+  if (!s.selectedModuleId || !s.selectedLessonId) return 0;
+  const lesson =
+    s.currentView === 'modernlesson'
+      ? findModernLesson(s.selectedModuleId, s.selectedLessonId)
+      : findLesson(s.selectedModuleId, s.selectedLessonId);
+  return lesson?.questions.length ?? 0;
+}
+
+function LessonTopBar() {
+  const index = useLearnerStore((s) => s.currentQuestionIndex);
+  const count = useLearnerStore(questionCount);
+  const retry = useLearnerStore((s) => s.isRetryMode);
+  const value = count === 0 ? 0 : (index / count) * 100;
+  return (
+    <Bar>
+      <BackButton />
+      <div className="flex-1 px-1">
+        <ProgressBar value={value} trackClassName="h-3 bg-stone-200" label="Progression de la leçon" />
+      </div>
+      {retry && <span className="text-sm font-semibold text-primary-dark">Erreurs</span>}
+      <Heart className="mx-2 size-6 shrink-0 fill-primary text-primary" aria-hidden="true" />
+    </Bar>
+  );
+}
+
+function DateQuizTopBar() {
+  return (
+    <Bar>
+      <BackButton />
+      <p className="text-lg font-semibold text-ink">Quiz de Dates</p>
+    </Bar>
+  );
+}
+
+function StandardTopBar({ withBack }: { withBack: boolean }) {
+  const streak = useLearnerStore((s) => s.streak);
+  const xp = useLearnerStore((s) => s.xp);
+  const setView = useLearnerStore((s) => s.setView);
+  return (
+    <Bar className="lg:hidden">
+      {withBack ? <BackButton arrow /> : <span className="w-2" aria-hidden="true" />}
+      <p className="flex-1 text-xl font-bold tracking-tight text-primary">Velumi</p>
+      <span className="flex items-center gap-1 rounded-full bg-orange-50 px-2.5 py-1 text-sm font-semibold text-orange-800 tabular-nums">
+        <Flame className="size-4 text-orange-500" aria-hidden="true" />
+        <span className="sr-only">Série :</span>
+        {streak}
+      </span>
+      <span className="flex items-center gap-1 rounded-full bg-amber-50 px-2.5 py-1 text-sm font-semibold text-amber-800 tabular-nums">
+        <Star className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />
+        <span className="sr-only">XP :</span>
+        {xp}
+      </span>
+      <button type="button" onClick={() => setView('achievements')} aria-label="Badges" className={iconButton}>
+        <Trophy className="size-5 text-amber-600" aria-hidden="true" />
+      </button>
+    </Bar>
+  );
+}
+
+export function TopBar() {
+  const view = useLearnerStore((s) => s.currentView);
+  if (view === 'lesson' || view === 'modernlesson') return <LessonTopBar />;
+  if (view === 'datequiz') return <DateQuizTopBar />;
+  return <StandardTopBar withBack={view !== 'home'} />;
+}

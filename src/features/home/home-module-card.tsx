@@ -1,0 +1,128 @@
+import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
+import type { ReactNode } from 'react';
+import type { Module } from '../../content';
+import { useLearnerStore } from '../../progress';
+import { tileGradient } from '../../ui/module-gradient';
+import { ProgressBar } from '../../ui/progress-bar';
+import { modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
+
+const focusRing = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+
+interface CardFrameProps {
+  mod: Module;
+  unlocked: boolean;
+  complete: boolean;
+  onOpen: () => void;
+  title: ReactNode;
+  children: ReactNode;
+}
+
+/** The shape shared by the classic and the modern cards: one tap target, icon tile, texts, chevron. */
+function CardFrame({ mod, unlocked, complete, onOpen, title, children }: CardFrameProps) {
+  const [from, to] = mod.gradient;
+  const coloured = unlocked || complete;
+  return (
+    <button
+      type="button"
+      onClick={unlocked ? onOpen : undefined}
+      aria-disabled={unlocked ? undefined : true}
+      className={`card flex w-full items-center gap-4 p-4 text-left transition ${focusRing} ${
+        unlocked ? 'hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]' : 'cursor-not-allowed opacity-60'
+      }`}
+    >
+      <span className="relative shrink-0">
+        <span
+          className={`flex size-14 items-center justify-center rounded-2xl text-[28px] shadow-sm ${coloured ? '' : 'bg-stone-200 text-stone-500'}`}
+          style={coloured ? { backgroundImage: tileGradient([from, to]) } : undefined}
+          aria-hidden="true"
+        >
+          {unlocked ? mod.icon : <Lock className="size-6" />}
+        </span>
+        {complete && (
+          <span
+            className="absolute -right-1.5 -bottom-1.5 flex size-6 items-center justify-center rounded-full bg-emerald-500 text-white ring-2 ring-white"
+            aria-hidden="true"
+          >
+            <Check className="size-3.5" strokeWidth={3} />
+          </span>
+        )}
+      </span>
+      <span className="min-w-0 flex-1">
+        {title}
+        {!unlocked && <span className="sr-only">, verrouillé</span>}
+        {complete && <span className="sr-only">, terminé</span>}
+        {children}
+      </span>
+      {unlocked && <ChevronRight className="size-5 shrink-0 text-stone-400" aria-hidden="true" />}
+    </button>
+  );
+}
+
+function ProgressLine({ value, label }: { value: number; label: string }) {
+  return (
+    <span className="mt-2.5 flex items-center gap-3">
+      <span className="flex-1">
+        <ProgressBar value={value} trackClassName="h-1.5 bg-stone-200" label={label} />
+      </span>
+      <span className="w-9 text-right text-xs font-semibold text-muted tabular-nums">{percentText(value)}</span>
+    </span>
+  );
+}
+
+export function ModuleCard({ mod, position }: { mod: Module; position: number }) {
+  const unlocked = useLearnerStore((s) => s.isModuleUnlocked(position));
+  const progress = useLearnerStore((s) => s.getModuleProgress(mod.id));
+  const selectModule = useLearnerStore((s) => s.selectModule);
+  return (
+    <CardFrame
+      mod={mod}
+      unlocked={unlocked}
+      complete={progress === 100}
+      onOpen={() => selectModule(mod.id)}
+      title={<span className={`block text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>{mod.title}</span>}
+    >
+      <span className="mt-0.5 block truncate text-sm text-muted">{mod.description}</span>
+      <ProgressLine value={progress} label={`Progression : ${mod.title}`} />
+    </CardFrame>
+  );
+}
+
+export function ModernModuleCard({ mod }: { mod: Module }) {
+  const unlocked = useLearnerStore((s) => s.isModernModuleUnlocked());
+  const progress = useLearnerStore((s) => s.getModernModuleProgress());
+  const level = useLearnerStore((s) => s.level);
+  const openLessons = useLearnerStore((s) => mod.lessons.filter((_, p) => s.isModernLessonUnlocked(p)).length);
+  const setView = useLearnerStore((s) => s.setView);
+  return (
+    <CardFrame
+      mod={mod}
+      unlocked={unlocked}
+      complete={progress === 100}
+      onOpen={() => setView('modern')}
+      title={
+        <span className="flex items-center gap-2">
+          <span className={`truncate text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>{mod.title}</span>
+          <span
+            className={`shrink-0 rounded-full px-2 py-0.5 text-[11px] font-bold tracking-wide ${
+              unlocked ? 'bg-emerald-100 text-emerald-800' : 'bg-stone-200 text-stone-700'
+            }`}
+          >
+            AVANCÉ
+          </span>
+        </span>
+      }
+    >
+      <span className="mt-0.5 block truncate text-sm text-muted">
+        {unlocked ? modernUnlockedText(openLessons, mod.lessons.length) : modernLockedText(level)}
+      </span>
+      {unlocked ? (
+        <ProgressLine value={progress} label={`Progression : ${mod.title}`} />
+      ) : (
+        <span className="mt-2 flex items-center gap-1.5 text-xs font-semibold text-amber-800">
+          <Zap className="size-3.5 fill-amber-400 text-amber-500" aria-hidden="true" />
+          Débloqué au niveau 5
+        </span>
+      )}
+    </CardFrame>
+  );
+}

@@ -1,0 +1,193 @@
+import { CalendarDays, Compass, Lock } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
+import { allDiscoveries, classicModules, modernModules } from '../../content';
+import { DATE_QUIZ_THRESHOLD, useLearnerStore } from '../../progress';
+import { ModernModuleCard, ModuleCard } from './home-module-card';
+import { ProgressBar } from '../../ui/progress-bar';
+import { dateQuizTileText, discoveriesTileText, lessonsProgressText, levelText, welcomeStreakText, xpText } from '../../ui/texts';
+
+const focusRing = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+
+const totalLessons = classicModules.reduce((sum, mod) => sum + mod.lessons.length, 0);
+const classicLessonIds = new Set(classicModules.flatMap((mod) => mod.lessons.map((l) => l.id)));
+const classicDiscoveryIds = new Set(allDiscoveries().map((d) => d.id));
+
+/**
+ * A section that fades in while rising, after its delay; still at once under reduced motion.
+ * A CSS animation rather than a scripted one: home is the first screen, and it must not wait for the animation engine.
+ */
+function Reveal({ delay, children, className }: { delay: number; children: ReactNode; className?: string }) {
+  return (
+    <div className={`rise-in ${className ?? ''}`} style={{ '--rise-delay': `${delay}s` } as CSSProperties}>
+      {children}
+    </div>
+  );
+}
+
+function WelcomeCard() {
+  const level = useLearnerStore((s) => s.level);
+  const xp = useLearnerStore((s) => s.xp);
+  const streak = useLearnerStore((s) => s.streak);
+  return (
+    <section className="relative overflow-hidden rounded-3xl bg-linear-to-br from-red-600 via-red-700 to-orange-700 p-5 text-white shadow-lg shadow-red-900/15 sm:p-6">
+      <span className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10" aria-hidden="true" />
+      <span className="pointer-events-none absolute -bottom-16 -left-10 size-40 rounded-full bg-white/5" aria-hidden="true" />
+      <div className="relative flex items-start justify-between gap-3">
+        <div className="min-w-0">
+          <p className="text-sm font-medium text-white/90">Bienvenue sur</p>
+          <h1 data-view-heading tabIndex={-1} className="mt-0.5 text-[26px] leading-tight font-bold tracking-tight outline-none">
+            Velumi Sorvani
+          </h1>
+          <p className="mt-1.5 text-[15px] leading-snug text-white/90">Découvrez la Chine : culture, langue, histoire et bien plus !</p>
+        </div>
+        <span className="shrink-0 text-6xl leading-none drop-shadow-sm" aria-hidden="true">
+          🐉
+        </span>
+      </div>
+      <div className="relative mt-5 flex flex-wrap items-center gap-2 text-sm font-semibold">
+        <span className="flex items-center gap-2 rounded-full bg-black/15 py-1 pr-3 pl-1">
+          <span className="flex size-6 items-center justify-center rounded-full bg-white text-xs font-bold text-red-700" aria-hidden="true">
+            {level}
+          </span>
+          {levelText(level)}
+        </span>
+        <span className="flex items-center gap-1.5 rounded-full bg-black/15 px-3 py-1">
+          <span aria-hidden="true">⭐</span>
+          {xpText(xp)}
+        </span>
+        <span className="flex items-center gap-1.5 rounded-full bg-black/15 px-3 py-1">
+          <span aria-hidden="true">🔥</span>
+          {welcomeStreakText(streak)}
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function GlobalProgress() {
+  // Only classic completions count, so that the figure never passes the classic total.
+  const completed = useLearnerStore((s) => s.completedLessons.filter((c) => classicLessonIds.has(c.lessonId)).length);
+  const percent = totalLessons === 0 ? 0 : (completed / totalLessons) * 100;
+  return (
+    <section className="card p-4 sm:p-5">
+      <div className="mb-3 flex items-baseline justify-between gap-3">
+        <h2 className="text-[15px] font-semibold text-ink">Progression globale</h2>
+        <span className="text-sm font-medium text-muted tabular-nums">{lessonsProgressText(completed, totalLessons)}</span>
+      </div>
+      <ProgressBar value={percent} trackClassName="h-2.5 bg-stone-200" label="Progression globale" />
+    </section>
+  );
+}
+
+interface TileProps {
+  icon: ReactNode;
+  title: string;
+  detail: string;
+  enabled: boolean;
+  onOpen: () => void;
+  tint: string;
+}
+
+function ShortcutTile({ icon, title, detail, enabled, onOpen, tint }: TileProps) {
+  return (
+    <button
+      type="button"
+      onClick={enabled ? onOpen : undefined}
+      aria-disabled={enabled ? undefined : true}
+      className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition ${focusRing} ${
+        enabled ? 'hover:-translate-y-0.5 hover:shadow-md active:scale-[0.98]' : 'cursor-not-allowed opacity-60'
+      }`}
+    >
+      <span className={`flex size-11 items-center justify-center rounded-xl ${enabled ? tint : 'bg-stone-200 text-stone-500'}`} aria-hidden="true">
+        {icon}
+      </span>
+      <span>
+        <span className="block text-[15px] font-semibold text-ink">{title}</span>
+        {!enabled && <span className="sr-only">, verrouillé</span>}
+        <span className="mt-0.5 flex items-center gap-1 text-sm text-muted tabular-nums">
+          {!enabled && <Lock className="size-3.5" aria-hidden="true" />}
+          {detail}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function Shortcuts() {
+  const found = useLearnerStore((s) => s.discoveredItemIds.filter((id) => classicDiscoveryIds.has(id)).length);
+  const dateQuizUnlocked = useLearnerStore((s) => s.isDateQuizUnlocked());
+  const dated = useLearnerStore((s) => s.getDiscoveredDateCount());
+  const setView = useLearnerStore((s) => s.setView);
+  return (
+    <div className="grid grid-cols-2 gap-3">
+      <ShortcutTile
+        icon={<Compass className="size-6" />}
+        title="Découvertes"
+        detail={discoveriesTileText(found, classicDiscoveryIds.size)}
+        enabled
+        onOpen={() => setView('discoveries')}
+        tint="bg-sky-100 text-sky-700"
+      />
+      <ShortcutTile
+        icon={<CalendarDays className="size-6" />}
+        title="Quiz Dates"
+        detail={dateQuizTileText(dateQuizUnlocked, dated, DATE_QUIZ_THRESHOLD)}
+        enabled={dateQuizUnlocked}
+        onOpen={() => setView('datequiz')}
+        tint="bg-violet-100 text-violet-700"
+      />
+    </div>
+  );
+}
+
+function DidYouKnow() {
+  return (
+    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-white p-5">
+      <span className="text-3xl leading-none" aria-hidden="true">
+        💡
+      </span>
+      <div>
+        <h2 className="text-[15px] font-semibold text-ink">Le saviez-vous ?</h2>
+        <p className="mt-1 text-[15px] leading-relaxed text-muted">
+          La Chine reconnaît officiellement 56 groupes ethniques. Les Han, le plus nombreux, forment à eux seuls plus de 91&nbsp;% de
+          la population.
+        </p>
+      </div>
+    </section>
+  );
+}
+
+export function HomeScreen() {
+  const modern = modernModules[0];
+  return (
+    <div className="space-y-5">
+      <Reveal delay={0.1}>
+        <WelcomeCard />
+      </Reveal>
+      <Reveal delay={0.2}>
+        <GlobalProgress />
+      </Reveal>
+      <section aria-labelledby="home-path" className="space-y-3">
+        <h2 id="home-path" className="px-1 pt-1 text-lg font-bold tracking-tight text-ink">
+          Parcours d'apprentissage
+        </h2>
+        {classicModules.map((mod, position) => (
+          <Reveal key={mod.id} delay={0.15 * (position + 1)}>
+            <ModuleCard mod={mod} position={position} />
+          </Reveal>
+        ))}
+        {modern && (
+          <Reveal delay={0.9}>
+            <ModernModuleCard mod={modern} />
+          </Reveal>
+        )}
+      </section>
+      <Reveal delay={1.0}>
+        <Shortcuts />
+      </Reveal>
+      <Reveal delay={1.2}>
+        <DidYouKnow />
+      </Reveal>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import * as m from 'motion/react-m';
+import { findModule, type Module } from '../../content';
+import { useLearnerStore } from '../../progress';
+import { ProgressBar } from '../../ui/progress-bar';
+import { LessonCard } from './module-lesson-card';
+import { moduleGradient } from '../../ui/module-gradient';
+
+export function ModuleScreen() {
+  const moduleId = useLearnerStore((s) => s.selectedModuleId);
+  const isLessonCompleted = useLearnerStore((s) => s.isLessonCompleted);
+  const isLessonUnlocked = useLearnerStore((s) => s.isLessonUnlocked);
+  const progress = useLearnerStore((s) => (moduleId ? s.getModuleProgress(moduleId) : 0));
+  // Subscribing to the completions redraws the locks and checks as soon as a lesson is finished.
+  useLearnerStore((s) => s.completedLessons);
+  const selectLesson = useLearnerStore((s) => s.selectLesson);
+
+  const mod = moduleId ? findModule(moduleId) : undefined;
+  if (!mod) return null;
+
+  return (
+    <div className="space-y-6">
+      <m.header
+        initial={{ opacity: 0, y: 20 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.35, ease: 'easeOut' }}
+        className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-stone-900/10"
+        style={{ backgroundImage: moduleGradient(mod.gradient) }}
+      >
+        <span aria-hidden="true" className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10" />
+        <span aria-hidden="true" className="pointer-events-none absolute -bottom-14 right-16 size-28 rounded-full bg-white/10" />
+        <span aria-hidden="true" className="relative block text-5xl leading-none drop-shadow-sm">
+          {mod.icon}
+        </span>
+        <h1 tabIndex={-1} data-view-heading className="relative mt-4 text-2xl font-bold tracking-tight outline-none sm:text-[1.75rem]">
+          {mod.title}
+        </h1>
+        <p className="relative mt-1.5 text-[0.9375rem] leading-relaxed text-white">{mod.description}</p>
+        <div className="relative mt-5">
+          <div className="mb-2 flex items-baseline justify-between text-sm font-semibold">
+            <span>Progression</span>
+            <span>{progress}%</span>
+          </div>
+          <ProgressBar value={progress} trackClassName="h-2.5 bg-white/85" label={`Progression du module ${mod.title}`} />
+        </div>
+      </m.header>
+
+      <section aria-labelledby="module-lessons-heading">
+        <h2 id="module-lessons-heading" className="mb-3 text-lg font-bold text-ink">
+          Leçons
+        </h2>
+        <ol className="space-y-3">
+          {mod.lessons.map((lesson, i) => (
+            <LessonCard
+              key={lesson.id}
+              lesson={lesson}
+              index={i}
+              gradient={mod.gradient}
+              variant="classic"
+              unlocked={isLessonUnlocked(mod.id, i)}
+              completed={isLessonCompleted(lesson.id)}
+              onOpen={() => selectLesson(mod.id, lesson.id)}
+            />
+          ))}
+        </ol>
+      </section>
+
+      <ModuleSummary module={mod} />
+    </div>
+  );
+}
+
+function ModuleSummary({ module: mod }: { module: Module }) {
+  const questions = mod.lessons.reduce((n, l) => n + l.questions.length, 0);
+  const xp = mod.lessons.reduce((n, l) => n + l.xpReward, 0);
+  const figures = [
+    [mod.lessons.length, 'Leçons'],
+    [questions, 'Questions'],
+    [xp, 'XP total'],
+  ] as const;
+  return (
+    <m.dl
+      initial={{ opacity: 0, y: 20 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: 0.35, ease: 'easeOut', delay: 0.6 }}
+      className="card grid grid-cols-3 divide-x divide-stone-200 py-4"
+    >
+      {figures.map(([value, label]) => (
+        <div key={label} className="flex flex-col-reverse items-center gap-0.5 px-2 text-center">
+          <dt className="text-sm text-muted">{label}</dt>
+          <dd className="text-2xl font-bold tabular-nums text-ink">{value}</dd>
+        </div>
+      ))}
+    </m.dl>
+  );
+}

@@ -1,0 +1,75 @@
+import { describe, expect, test } from 'vitest';
+import type { Discovery } from '../../content';
+import { discoveryWord, visibleEntries } from './discoveries-filter';
+import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
+
+const notebook: Discovery[] = [
+  { id: 'd1', title: 'Le Thé', detail: 'Boisson nationale, 茶 chá.', category: 'cuisine', icon: '🍵' },
+  { id: 'd2', title: 'Pékin', detail: 'La capitale du nord.', category: 'geographie', icon: '🏙️', dateFact: '1421 - Capitale' },
+  { id: 'd3', title: 'La calligraphie', detail: "L'art du pinceau et de l'encre.", category: 'arts', icon: '🖌️' },
+  { id: 'd4', title: 'Le thé vert', detail: 'Le plus bu en Chine.', category: 'cuisine', icon: '🍃' },
+  { id: 'd5', title: 'Locked', detail: 'Pas encore trouvé.', category: 'cuisine', icon: '🔒' },
+];
+const found = new Set(['d4', 'd1', 'd2', 'd3', 'modern-id']);
+const ids = (list: Discovery[]) => list.map((d) => d.id);
+
+describe('visibleEntries', () => {
+  test.each([
+    ['no filter keeps found entries in content order', null, '', ['d1', 'd2', 'd3', 'd4']],
+    ['category only', 'cuisine', '', ['d1', 'd4']],
+    ['search in small letters', null, 'thé', ['d1', 'd4']],
+    ['search in capitals finds the same', null, 'THÉ', ['d1', 'd4']],
+    ['search matches the detail', null, 'pinceau', ['d3']],
+    ['no accent folding', null, 'the', []],
+    ['Chinese characters', null, '茶', ['d1']],
+    ['a trailing blank takes part in the match', null, 'thé ', ['d4']],
+    ['blanks only apply no text filter', null, '   ', ['d1', 'd2', 'd3', 'd4']],
+    ['blanks only still respect the category', 'arts', ' ', ['d3']],
+    ['search and category together', 'geographie', 'thé', []],
+    ['the date fact is not searched', null, '1421', []],
+    ['the category label is not searched', null, 'Cuisine', []],
+    ['markup is plain text', null, '<img src=x onerror=alert(1)>', []],
+    ['pattern characters are plain text', null, '.*', []],
+    ['locked entries never show', 'cuisine', 'locked', []],
+  ])('%s', (_, category, search, expected) => {
+    expect(ids(visibleEntries(notebook, found, category, search))).toEqual(expected);
+  });
+
+  test('a pasted paragraph or emoji only filters', () => {
+    const paragraph = 'Le plus bu en Chine.'.repeat(50);
+    expect(visibleEntries(notebook, found, null, paragraph)).toEqual([]);
+    expect(visibleEntries(notebook, found, null, '🍵')).toEqual([]);
+  });
+});
+
+test.each([
+  [1, 'découverte'],
+  [2, 'découvertes'],
+  [4, 'découvertes'],
+  [212, 'découvertes'],
+])('discoveryWord(%i) is "%s"', (n, word) => {
+  expect(discoveryWord(n)).toBe(word);
+});
+
+describe('categoryLabels', () => {
+  test('six categories in chip order, each with its own colour', () => {
+    expect(categoryIds).toEqual(['culture', 'langue', 'geographie', 'histoire', 'cuisine', 'arts']);
+    expect(categoryIds.map((id) => categoryLabels[id].label)).toEqual([
+      'Culture',
+      'Langue',
+      'Géographie',
+      'Histoire',
+      'Cuisine',
+      'Arts',
+    ]);
+    const colours = categoryIds.map((id) => categoryLabels[id].badgeClassName);
+    expect(new Set(colours).size).toBe(6);
+  });
+
+  test.each(['societe', 'toString', ''])('unknown id %j gets a grey badge with its raw id', (id) => {
+    const badge = categoryBadge(id);
+    expect(badge.label).toBe(id);
+    expect(badge.badgeClassName).toContain('stone');
+    expect(categoryIds.map((c) => categoryLabels[c].badgeClassName)).not.toContain(badge.badgeClassName);
+  });
+});

@@ -1,0 +1,27 @@
+import type { Lesson, Module } from '../../content';
+import type { CompletedLesson } from '../../progress';
+
+export interface ActivityRow {
+  entry: CompletedLesson;
+  module: Module;
+  lesson: Lesson;
+}
+
+const RECENT_COUNT = 5;
+
+/** The last five completions, newest first; entries outside the classic modules take a place but give no row. */
+export function recentActivity(completed: readonly CompletedLesson[], modules: readonly Module[]): ActivityRow[] {
+  return completed
+    .slice(-RECENT_COUNT)
+    .reverse()
+    .flatMap((entry) => {
+      const module = modules.find((m) => m.id === entry.moduleId);
+      const lesson = module?.lessons.find((l) => l.id === entry.lessonId);
+      return module && lesson ? [{ entry, module, lesson }] : [];
+    });
+}
+
+export function scoreEmoji(score: number): string {
+  if (score === 100) return '⭐';
+  return score >= 70 ? '✅' : '👍';
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { Trash2 } from 'lucide-react';
+import { useLearnerStore } from '../../progress';
+import { eraseAndRestart, eraseConfirmText } from './settings-erase';
+
+type Stage = 'idle' | 'confirming' | 'erased';
+
+// Room for the fixed bottom navigation when focus scrolls a control into view.
+const focusRing = 'scroll-mb-28 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+
+export function DangerZone() {
+  const xp = useLearnerStore((s) => s.xp);
+  const lessons = useLearnerStore((s) => s.completedLessons.length);
+  const badges = useLearnerStore((s) => s.achievements.filter((a) => a.unlocked).length);
+  const eraseSavedProgress = useLearnerStore((s) => s.eraseSavedProgress);
+  const [stage, setStage] = useState<Stage>('idle');
+
+  // The pressed button disappears with each stage: keep the keyboard focus inside the zone.
+  const focusTarget = useRef<HTMLElement | null>(null);
+  const stageChanged = useRef(false);
+  useEffect(() => {
+    if (stageChanged.current) focusTarget.current?.focus();
+    stageChanged.current = true;
+  }, [stage]);
+
+  const confirm = () => {
+    if (stage === 'erased') return;
+    eraseAndRestart(eraseSavedProgress);
+    setStage('erased');
+  };
+
+  return (
+    <div className="relative overflow-hidden rounded-2xl border border-red-200 bg-white p-5 pl-6 shadow-[0_1px_2px_rgb(28_25_23/0.04),0_4px_16px_-4px_rgb(28_25_23/0.08)]">
+      <span aria-hidden="true" className="absolute inset-y-0 left-0 w-1.5 bg-primary" />
+      <h2 className="text-lg font-bold text-primary">Zone danger</h2>
+      <div aria-live="polite" className="mt-3">
+        {stage === 'idle' && (
+          <button
+            ref={(el) => {
+              focusTarget.current = el;
+            }}
+            type="button"
+            onClick={() => setStage('confirming')}
+            className={`flex min-h-12 w-full items-center justify-center gap-2 rounded-xl border-2 border-primary bg-white px-4 text-[0.9375rem] font-semibold text-primary transition-colors hover:bg-primary-soft active:bg-red-100 ${focusRing}`}
+          >
+            <Trash2 aria-hidden="true" className="size-4.5" />
+            Réinitialiser toute la progression
+          </button>
+        )}
+        {stage === 'confirming' && (
+          <div>
+            <p className="rounded-xl bg-primary-soft px-4 py-3 text-[0.9375rem] leading-relaxed text-red-900">
+              {eraseConfirmText(xp, lessons, badges)}
+            </p>
+            <div className="mt-3 grid grid-cols-2 gap-3">
+              <button
+                ref={(el) => {
+                  focusTarget.current = el;
+                }}
+                type="button"
+                onClick={() => setStage('idle')}
+                className={`min-h-12 rounded-xl border-2 border-stone-300 bg-white px-4 text-[0.9375rem] font-semibold text-ink transition-colors hover:bg-stone-50 active:bg-stone-100 ${focusRing}`}
+              >
+                Annuler
+              </button>
+              <button
+                type="button"
+                onClick={confirm}
+                className={`flex min-h-12 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-[0.9375rem] font-semibold text-white shadow-sm shadow-red-900/20 transition-colors hover:bg-primary-dark active:bg-red-800 ${focusRing}`}
+              >
+                <Trash2 aria-hidden="true" className="size-4.5" />
+                Confirmer
+              </button>
+            </div>
+          </div>
+        )}
+        {stage === 'erased' && (
+          <p
+            ref={(el) => {
+              focusTarget.current = el;
+            }}
+            tabIndex={-1}
+            className="rounded-xl bg-green-50 px-4 py-3 text-center text-[0.9375rem] font-semibold text-green-800 outline-none scroll-mb-28"
+          >
+            ✅ Progression réinitialisée. Rechargement...
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

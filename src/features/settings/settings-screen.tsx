@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import * as m from 'motion/react-m';
+import { Info, RotateCcw, Vibrate, Volume2, type LucideIcon } from 'lucide-react';
+import { useLearnerStore } from '../../progress';
+import { DangerZone } from './settings-danger-zone';
+
+const CARD_DELAYS = [0, 0.1, 0.15, 0.2] as const;
+
+function Card({ index, children }: { index: number; children: ReactNode }) {
+  return (
+    <m.div
+      initial={{ opacity: 0, y: 12 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: 0.3, ease: 'easeOut', delay: CARD_DELAYS[index] }}
+    >
+      {children}
+    </m.div>
+  );
+}
+
+function ProgressTiles() {
+  const xp = useLearnerStore((s) => s.xp);
+  const level = useLearnerStore((s) => s.level);
+  const streak = useLearnerStore((s) => s.streak);
+  const lessons = useLearnerStore((s) => s.completedLessons.length);
+  const tiles = [
+    { figure: String(xp), label: 'XP total', tint: 'bg-amber-50 text-amber-800' },
+    { figure: `Niv. ${level}`, label: 'Niveau', tint: 'bg-sky-50 text-sky-800' },
+    { figure: String(streak), label: 'Jours de suite', tint: 'bg-orange-50 text-orange-800' },
+    { figure: String(lessons), label: 'Leçons complétées', tint: 'bg-emerald-50 text-emerald-800' },
+  ];
+  return (
+    <section className="card p-5" aria-labelledby="settings-progress-heading">
+      <h2 id="settings-progress-heading" className="text-lg font-bold text-ink">
+        Votre progression actuelle
+      </h2>
+      <dl className="mt-4 grid grid-cols-2 gap-3">
+        {tiles.map(({ figure, label, tint }) => (
+          <div key={label} className={`flex flex-col-reverse justify-end rounded-xl px-4 py-3.5 ${tint}`}>
+            <dt className="text-sm font-medium opacity-90">{label}</dt>
+            <dd className="text-2xl font-extrabold tracking-tight tabular-nums">{figure}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+const appRows: { icon: LucideIcon; name: string; line: string; soon: boolean }[] = [
+  { icon: Vibrate, name: 'Vibrations', line: 'Retour haptique sur les réponses', soon: true },
+  { icon: Volume2, name: 'Sons', line: 'Effets sonores pendant les quiz', soon: true },
+  { icon: Info, name: 'Version', line: 'Sorvani v1.2', soon: false },
+];
+
+function ApplicationCard() {
+  return (
+    <section className="card p-5" aria-labelledby="settings-app-heading">
+      <h2 id="settings-app-heading" className="text-lg font-bold text-ink">
+        Application
+      </h2>
+      <ul className="mt-2 divide-y divide-stone-100">
+        {appRows.map(({ icon: Icon, name, line, soon }) => (
+          <li key={name} className="flex items-center gap-3 py-3">
+            <span aria-hidden="true" className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500">
+              <Icon className="size-5" />
+            </span>
+            <div className="min-w-0 flex-1">
+              <p className="text-[0.9375rem] font-semibold text-ink">{name}</p>
+              <p className="text-sm text-muted">{line}</p>
+            </div>
+            {soon && <span className="shrink-0 rounded-full bg-stone-100 px-2.5 py-1 text-xs font-semibold text-stone-600">Bientôt</span>}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+export function SettingsScreen() {
+  return (
+    <div className="space-y-4">
+      <Card index={0}>
+        <header className="card flex items-center gap-4 p-5">
+          <span aria-hidden="true" className="flex size-12 shrink-0 items-center justify-center rounded-2xl bg-primary-soft text-primary">
+            <RotateCcw className="size-6" strokeWidth={2.25} />
+          </span>
+          <div className="min-w-0">
+            <h1 tabIndex={-1} data-view-heading className="text-2xl font-bold tracking-tight text-ink outline-none">
+              Paramètres
+            </h1>
+            <p className="text-[0.9375rem] text-muted">Configurez votre expérience</p>
+          </div>
+        </header>
+      </Card>
+      <Card index={1}>
+        <ProgressTiles />
+      </Card>
+      <Card index={2}>
+        <ApplicationCard />
+      </Card>
+      <Card index={3}>
+        <DangerZone />
+      </Card>
+    </div>
+  );
+}
