@@ -1,4 +1,4 @@
-// The one command that proves the project: type-check, unit tests, browser tests, then one count line.
+// The one command that proves the project: lint, format check, type-check, unit tests, browser tests, then one count line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,18 @@ const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit', e
 
 let passed = 0;
 let failed = 0;
+
+for (const [label, args] of [
+  ['Lint', ['oxlint', '--deny-warnings']],
+  ['Format check', ['prettier', '--check', '.']],
+]) {
+  console.log(`\n▶ ${label}`);
+  if (run('npx', args) !== 0) {
+    console.log(`\n${passed} passed, ${failed + 1} failed`);
+    process.exit(1);
+  }
+  passed += 1;
+}
 
 console.log('\n▶ Type-check');
 if (run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) === 0) passed += 1;

@@ -101,6 +101,7 @@ export function AppShell() {
   // The start-up step: marks the reload finished if needed, then zeroes a broken streak.
   useEffect(() => {
     refreshStreakOnStart();
+    // oxlint-disable-next-line react/exhaustive-deps -- runs again once the record is merged and when the day moves
   }, [refreshStreakOnStart, hydrated, lastActiveDate]);
   usePrefetchScreens(hydrated);
 

@@ -69,6 +69,8 @@ export function ViewTransition({ identity, kind, children }: { identity: string;
   }, []);
   return (
     <AnimatePresence mode="wait">
+      {/* Read while rendering on purpose: only the views after the first one take the focus. */}
+      {/* oxlint-disable-next-line react/refs */}
       <ViewFrame key={identity} kind={kind} focusOnMount={started.current}>
         {children}
       </ViewFrame>

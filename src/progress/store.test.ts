@@ -369,7 +369,7 @@ describe('navigation', () => {
       view,
       mid,
       lid,
-      view === 'home' ? true : false,
+      view === 'home',
     ]);
   });
 

@@ -115,6 +115,7 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
 
   // Latest values for the key handler, which is attached once.
   const keyState = useRef({ showingQuestion, question, answered, choose, goForward });
+  // oxlint-disable-next-line react/refs -- the key handler reads the latest values
   keyState.current = { showingQuestion, question, answered, choose, goForward };
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -137,6 +138,7 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
+    // oxlint-disable-next-line react/exhaustive-deps -- attached once; it reads keyState
   }, []);
 
   if (!mod || !lesson) return null;
@@ -286,6 +288,7 @@ function QuestionCard({
   const text = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     if (takeFocus.current === 'question') {
+      // oxlint-disable-next-line react/immutability -- a shared focus token, not render state
       takeFocus.current = 'none';
       text.current?.focus({ preventScroll: true });
     }

@@ -56,6 +56,7 @@ export function ResultsPanel(props: ResultsPanelProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     if (takeFocus.current !== 'results') return;
+    // oxlint-disable-next-line react/immutability -- a shared focus token, not render state
     takeFocus.current = 'none';
     heading.current?.focus({ preventScroll: true });
   }, [takeFocus]);

@@ -21,6 +21,7 @@ export function DangerZone() {
   useEffect(() => {
     if (stageChanged.current) focusTarget.current?.focus();
     stageChanged.current = true;
+    // oxlint-disable-next-line react/exhaustive-deps -- runs on purpose at every change of stage
   }, [stage]);
 
   const confirm = () => {
