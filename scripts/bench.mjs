@@ -104,7 +104,10 @@ async function tapToFeedback(throttle) {
 }
 
 async function measureTap(page) {
-  const option = page.locator('main button:not([disabled])').filter({ hasText: /^\s*A\s*/ }).first();
+  const option = page
+    .locator('main button:not([disabled])')
+    .filter({ hasText: /^\s*A\s*/ })
+    .first();
   if ((await option.count().catch(() => 0)) === 0) return null;
   const box = await option.boundingBox();
   if (!box) return null;
@@ -141,7 +144,8 @@ try {
   else {
     const verdict = (ms) => `< 50 ms ${ms < 50 ? 'ok' : 'OVER'}`;
     row('Tap to feedback, 4x CPU, first question', `${tap.first.toFixed(1)} ms`, verdict(tap.first));
-    if (tap.second !== null) row('Tap to feedback, 4x CPU, second question', `${tap.second.toFixed(1)} ms`, verdict(tap.second));
+    if (tap.second !== null)
+      row('Tap to feedback, 4x CPU, second question', `${tap.second.toFixed(1)} ms`, verdict(tap.second));
   }
   const cls = await startLayoutShift();
   row('Layout shift when the splash gives way (CLS)', cls.toFixed(4), `0 ${cls === 0 ? 'ok' : 'OVER'}`);

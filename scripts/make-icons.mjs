@@ -12,7 +12,10 @@ const dragon = logo
   .replace('fill="url(#bg)"', 'fill="#fff7ed"')
   .replace(/stroke="#fff7ed" stroke-width="12" opacity="0.85"/, 'stroke="#fecaca" stroke-width="12"')
   .replaceAll('stroke="#fff7ed"', 'stroke="#dc2626"')
-  .replace('<ellipse cx="166" cy="184" rx="48" ry="38" fill="#fff7ed"/>', '<ellipse cx="166" cy="184" rx="48" ry="38" fill="#dc2626"/>')
+  .replace(
+    '<ellipse cx="166" cy="184" rx="48" ry="38" fill="#fff7ed"/>',
+    '<ellipse cx="166" cy="184" rx="48" ry="38" fill="#dc2626"/>',
+  )
   .replace('<circle cx="176" cy="174" r="9" fill="#b91c1c"/>', '<circle cx="176" cy="174" r="9" fill="#fff7ed"/>');
 
 const icons = [

@@ -26,7 +26,11 @@ describe('module boundaries', () => {
     const own = layers.indexOf(layer);
     const offenders = files
       .filter((f) => layerOf(f) === own)
-      .flatMap((f) => importsOf(f).filter((target) => layerOf(target) > own).map((t) => `${relative(src, f)} → ${relative(src, t)}`));
+      .flatMap((f) =>
+        importsOf(f)
+          .filter((target) => layerOf(target) > own)
+          .map((t) => `${relative(src, f)} → ${relative(src, t)}`),
+      );
     expect(offenders).toEqual([]);
   });
 
@@ -45,7 +49,14 @@ describe('module boundaries', () => {
   test('no import cycles', () => {
     const resolveFile = (p: string) =>
       [p, `${p}.ts`, `${p}.tsx`, join(p, 'index.ts'), join(p, 'index.tsx')].find((c) => files.includes(c));
-    const graph = new Map(files.map((f) => [f, importsOf(f).map(resolveFile).filter((x): x is string => !!x)]));
+    const graph = new Map(
+      files.map((f) => [
+        f,
+        importsOf(f)
+          .map(resolveFile)
+          .filter((x): x is string => !!x),
+      ]),
+    );
     const state = new Map<string, 'open' | 'done'>();
     const cycles: string[] = [];
     const visit = (f: string, path: string[]) => {

@@ -16,7 +16,8 @@ const laterScreens = {
   lesson: () => import('../features/lesson/lesson-quiz-screen').then((mod) => ({ default: mod.LessonQuizScreen })),
   profile: () => import('../features/profile/profile-screen').then((mod) => ({ default: mod.ProfileScreen })),
   achievements: () => import('../features/profile/badges-screen').then((mod) => ({ default: mod.BadgesScreen })),
-  discoveries: () => import('../features/notebook/discoveries-screen').then((mod) => ({ default: mod.DiscoveriesScreen })),
+  discoveries: () =>
+    import('../features/notebook/discoveries-screen').then((mod) => ({ default: mod.DiscoveriesScreen })),
   datequiz: () => import('../features/date-quiz/date-quiz-screen').then((mod) => ({ default: mod.DateQuizScreen })),
   about: () => import('../features/about/about-screen').then((mod) => ({ default: mod.AboutScreen })),
   settings: () => import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),

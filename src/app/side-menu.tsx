@@ -67,7 +67,9 @@ export function SideMenu() {
                 >
                   <Icon className={`size-5 ${active ? 'text-primary' : ''}`} aria-hidden="true" />
                   {label}
-                  {active && <span className="absolute inset-y-2 right-0 w-1 rounded-l-full bg-primary" aria-hidden="true" />}
+                  {active && (
+                    <span className="absolute inset-y-2 right-0 w-1 rounded-l-full bg-primary" aria-hidden="true" />
+                  )}
                 </button>
               </li>
             );

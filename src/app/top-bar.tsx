@@ -4,7 +4,8 @@ import { findLesson, findModernLesson } from '../content';
 import { useLearnerStore, type LearnerStore } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
 
-const focusRing = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+const focusRing =
+  'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 const iconButton = `flex size-11 shrink-0 items-center justify-center rounded-full text-ink transition-colors hover:bg-stone-100 active:bg-stone-200 ${focusRing}`;
 
 function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {

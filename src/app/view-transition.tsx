@@ -31,7 +31,15 @@ function focusViewHeading(container: HTMLElement): () => void {
   };
 }
 
-function ViewFrame({ kind, focusOnMount, children }: { kind: TransitionKind; focusOnMount: boolean; children: ReactNode }) {
+function ViewFrame({
+  kind,
+  focusOnMount,
+  children,
+}: {
+  kind: TransitionKind;
+  focusOnMount: boolean;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const reduce = useReducedMotion();
   // Decided once, when the view mounts: the first view of a start replaces the splash at once and keeps the
@@ -61,7 +69,15 @@ function ViewFrame({ kind, focusOnMount, children }: { kind: TransitionKind; foc
  * Shows one view at a time: when the identity changes the old view plays its exit to the end,
  * then the new one enters.
  */
-export function ViewTransition({ identity, kind, children }: { identity: string; kind: TransitionKind; children: ReactNode }) {
+export function ViewTransition({
+  identity,
+  kind,
+  children,
+}: {
+  identity: string;
+  kind: TransitionKind;
+  children: ReactNode;
+}) {
   // The first view of a start keeps the page's natural focus; every later one takes it.
   const started = useRef(false);
   useEffect(() => {

@@ -187,7 +187,8 @@ export const artsModule: Module = {
           category: 'arts',
           question: 'Les poètes Li Bai et Du Fu ont tous deux vécu sous la dynastie Tang.',
           correctAnswer: 'true',
-          explanation: 'Vrai : Li Bai (701-762) et Du Fu (712-770) se sont même rencontrés en 744 et ont échangé des poèmes.',
+          explanation:
+            'Vrai : Li Bai (701-762) et Du Fu (712-770) se sont même rencontrés en 744 et ont échangé des poèmes.',
         },
         {
           id: 'a2q3',
@@ -393,7 +394,12 @@ export const artsModule: Module = {
           type: 'multiple_choice',
           category: 'arts',
           question: "À l'opéra de Pékin, que révèle un visage maquillé en rouge ?",
-          options: ['La ruse et la traîtrise', 'Un personnage comique', 'La loyauté et le courage', 'Un dieu ou un démon'],
+          options: [
+            'La ruse et la traîtrise',
+            'Un personnage comique',
+            'La loyauté et le courage',
+            'Un dieu ou un démon',
+          ],
           correctAnswer: 2,
           explanation: 'Le rouge marque les héros loyaux comme Guan Yu ; le blanc, les intrigants comme Cao Cao.',
         },

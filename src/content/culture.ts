@@ -99,7 +99,12 @@ export const cultureModule: Module = {
           type: 'multiple_choice',
           category: 'culture',
           question: "Selon la légende, qu'est-ce qui effrayait le monstre Nian ?",
-          options: ["Le silence et l'obscurité", 'Le rouge, le feu et le bruit', 'Les offrandes de riz', 'Le chant des moines'],
+          options: [
+            "Le silence et l'obscurité",
+            'Le rouge, le feu et le bruit',
+            'Les offrandes de riz',
+            'Le chant des moines',
+          ],
           correctAnswer: 1,
           explanation:
             "D'où les décorations rouges, les pétards et les feux d'artifice qui accueillent chaque nouvelle année.",
@@ -116,7 +121,8 @@ export const cultureModule: Module = {
             'Pour fêter une naissance',
           ],
           correctAnswer: 2,
-          explanation: "倒 dào, « renversé », se prononce comme 到 dào, « arriver » : le 福 à l'envers dit « le bonheur est arrivé ».",
+          explanation:
+            "倒 dào, « renversé », se prononce comme 到 dào, « arriver » : le 福 à l'envers dit « le bonheur est arrivé ».",
         },
       ],
     },
@@ -166,7 +172,12 @@ export const cultureModule: Module = {
           type: 'multiple_choice',
           category: 'culture',
           question: 'Quel jour du calendrier lunaire célèbre-t-on la fête des Lanternes ?',
-          options: ['Le 1er jour du 1er mois', 'Le 15e jour du 1er mois', 'Le 5e jour du 5e mois', 'Le 15e jour du 8e mois'],
+          options: [
+            'Le 1er jour du 1er mois',
+            'Le 15e jour du 1er mois',
+            'Le 5e jour du 5e mois',
+            'Le 15e jour du 8e mois',
+          ],
           correctAnswer: 1,
           explanation:
             "C'est le soir de la première pleine lune de l'année ; le 15e jour du 8e mois est celui de la Mi-Automne.",
@@ -187,7 +198,8 @@ export const cultureModule: Module = {
           category: 'culture',
           question: 'La fête des Lanternes marque la fin des festivités du Nouvel An.',
           correctAnswer: 'true',
-          explanation: "Au 15e jour de l'an, sous la première pleine lune, elle clôt les quinze jours de la fête du Printemps.",
+          explanation:
+            "Au 15e jour de l'an, sous la première pleine lune, elle clôt les quinze jours de la fête du Printemps.",
         },
         {
           id: 'c2q4',
@@ -196,7 +208,8 @@ export const cultureModule: Module = {
           question: "Qu'accroche-t-on aux lanternes pour amuser les passants ?",
           options: ['Des clochettes', 'Des portraits', 'Des devinettes', 'Des vœux de mariage'],
           correctAnswer: 2,
-          explanation: 'Ces 灯谜 dēngmí jouent souvent sur la forme ou le son des caractères ; les résoudre vaut parfois un petit lot.',
+          explanation:
+            'Ces 灯谜 dēngmí jouent souvent sur la forme ou le son des caractères ; les résoudre vaut parfois un petit lot.',
         },
         {
           id: 'c2q5',
@@ -205,7 +218,8 @@ export const cultureModule: Module = {
           question: 'Que symbolise la forme ronde des yuanxiao et des tangyuan ?',
           options: ['Le soleil levant', 'La famille réunie', 'Une pièce de monnaie', 'Une perle de dragon'],
           correctAnswer: 1,
-          explanation: 'Le rond, 圆 yuán, évoque 团圆 tuányuán, la réunion de la famille, et la pleine lune qui brille ce soir-là.',
+          explanation:
+            'Le rond, 圆 yuán, évoque 团圆 tuányuán, la réunion de la famille, et la pleine lune qui brille ce soir-là.',
         },
       ],
     },
@@ -265,7 +279,8 @@ export const cultureModule: Module = {
           question: 'Que signifient littéralement les caractères 风水 (feng shui) ?',
           options: ['Le ciel et la terre', "Le vent et l'eau", 'Le feu et le métal', 'La montagne et la forêt'],
           correctAnswer: 1,
-          explanation: "风 fēng est le vent, 水 shuǐ l'eau : selon les anciens, le vent disperse le qi et l'eau le retient.",
+          explanation:
+            "风 fēng est le vent, 水 shuǐ l'eau : selon les anciens, le vent disperse le qi et l'eau le retient.",
         },
         {
           id: 'c3q2',
@@ -274,7 +289,8 @@ export const cultureModule: Module = {
           question: 'Quelle énergie vitale le feng shui cherche-t-il à faire circuler ?',
           options: ['Le qi', 'Le karma', 'Le prana', 'Le mana'],
           correctAnswer: 0,
-          explanation: 'Le 气 qì, souffle vital, anime les paysages comme le corps : la médecine chinoise repose sur la même idée.',
+          explanation:
+            'Le 气 qì, souffle vital, anime les paysages comme le corps : la médecine chinoise repose sur la même idée.',
         },
         {
           id: 'c3q3',
@@ -292,7 +308,8 @@ export const cultureModule: Module = {
           category: 'culture',
           question: "Selon le feng shui, le site idéal s'adosse à une colline et fait face à l'eau.",
           correctAnswer: 'true',
-          explanation: "C'est le principe 背山面水 bèishān miànshuǐ ; la Cité interdite l'applique, avec la colline Jingshan au nord.",
+          explanation:
+            "C'est le principe 背山面水 bèishān miànshuǐ ; la Cité interdite l'applique, avec la colline Jingshan au nord.",
         },
         {
           id: 'c3q5',
@@ -301,7 +318,8 @@ export const cultureModule: Module = {
           question: "Combien d'éléments compte la théorie chinoise du wuxing ?",
           options: ['Trois', 'Quatre', 'Cinq', 'Huit'],
           correctAnswer: 2,
-          explanation: "Bois, feu, terre, métal et eau : les quatre éléments grecs n'ont ni le bois ni le métal, mais l'air.",
+          explanation:
+            "Bois, feu, terre, métal et eau : les quatre éléments grecs n'ont ni le bois ni le métal, mais l'air.",
         },
       ],
     },
@@ -341,7 +359,7 @@ export const cultureModule: Module = {
           id: 'd-c4-4',
           title: "L'arrivée du bouddhisme",
           detail:
-            "Né en Inde, le bouddhisme, 佛教 fójiào, gagne la Chine sous les Han par la route de la soie. Vers 68, dit la tradition, naît à Luoyang le temple du Cheval blanc, 白马寺, premier du pays.",
+            'Né en Inde, le bouddhisme, 佛教 fójiào, gagne la Chine sous les Han par la route de la soie. Vers 68, dit la tradition, naît à Luoyang le temple du Cheval blanc, 白马寺, premier du pays.',
           category: 'culture',
           icon: '☸️',
           dateFact: '1er s. apr. J.-C. - Le bouddhisme arrive en Chine',
@@ -363,7 +381,8 @@ export const cultureModule: Module = {
           question: 'Quel recueil rassemble les paroles de Confucius ?',
           options: ['Le Daodejing', 'Les Entretiens (Lunyu)', "L'Art de la guerre", 'Le Livre des mutations'],
           correctAnswer: 1,
-          explanation: "Compilés par ses disciples, les 论语 Lúnyǔ furent, avec d'autres classiques, la base des examens impériaux.",
+          explanation:
+            "Compilés par ses disciples, les 论语 Lúnyǔ furent, avec d'autres classiques, la base des examens impériaux.",
         },
         {
           id: 'c4q2',
@@ -372,7 +391,8 @@ export const cultureModule: Module = {
           question: "Quel sage passe pour l'auteur du Daodejing ?",
           options: ['Confucius', 'Laozi', 'Mencius', 'Sun Tzu'],
           correctAnswer: 1,
-          explanation: '老子 Lǎozǐ, « le vieux maître », est une figure semi-légendaire ; son livre prône le non-agir, 无为 wúwéi.',
+          explanation:
+            '老子 Lǎozǐ, « le vieux maître », est une figure semi-légendaire ; son livre prône le non-agir, 无为 wúwéi.',
         },
         {
           id: 'c4q3',
@@ -389,7 +409,8 @@ export const cultureModule: Module = {
           question: 'Quelle vertu confucéenne désigne le respect dû aux parents ?',
           options: ['仁 rén', '孝 xiào', '礼 lǐ', '道 dào'],
           correctAnswer: 1,
-          explanation: "孝 xiào, la piété filiale, fonde l'ordre familial ; 仁 rén est la bienveillance, 礼 lǐ les rites, 道 dào la Voie.",
+          explanation:
+            "孝 xiào, la piété filiale, fonde l'ordre familial ; 仁 rén est la bienveillance, 礼 lǐ les rites, 道 dào la Voie.",
         },
         {
           id: 'c4q5',
@@ -398,7 +419,8 @@ export const cultureModule: Module = {
           question: 'Quel temple passe pour le premier temple bouddhiste de Chine ?',
           options: ['Le temple du Ciel', 'Le temple du Cheval blanc', 'Le temple Shaolin', 'Le temple de Confucius'],
           correctAnswer: 1,
-          explanation: 'La tradition le dit fondé vers 68 à Luoyang, sous les Han ; Shaolin ne date que de la fin du Ve siècle.',
+          explanation:
+            'La tradition le dit fondé vers 68 à Luoyang, sous les Han ; Shaolin ne date que de la fin du Ve siècle.',
         },
       ],
     },
@@ -441,7 +463,12 @@ export const cultureModule: Module = {
           type: 'multiple_choice',
           category: 'culture',
           question: 'À quelle date lunaire a lieu la fête des Bateaux-Dragons ?',
-          options: ['Le 1er jour du 1er mois', 'Le 5e jour du 5e mois', 'Le 7e jour du 7e mois', 'Le 9e jour du 9e mois'],
+          options: [
+            'Le 1er jour du 1er mois',
+            'Le 5e jour du 5e mois',
+            'Le 7e jour du 7e mois',
+            'Le 9e jour du 9e mois',
+          ],
           correctAnswer: 1,
           explanation: "D'où son autre nom, fête du Double Cinq ; elle tombe entre la fin mai et la fin juin.",
         },
@@ -451,7 +478,8 @@ export const cultureModule: Module = {
           category: 'culture',
           question: 'La fête des Bateaux-Dragons honore la mémoire du poète Qu Yuan.',
           correctAnswer: 'true',
-          explanation: 'Ministre exilé de Chu, il se noya en 278 av. J.-C. ; les courses rejouent les recherches des pêcheurs.',
+          explanation:
+            'Ministre exilé de Chu, il se noya en 278 av. J.-C. ; les courses rejouent les recherches des pêcheurs.',
         },
         {
           id: 'c5q3',
@@ -460,7 +488,8 @@ export const cultureModule: Module = {
           question: "Dans quelle rivière Qu Yuan s'est-il jeté ?",
           options: ['Le fleuve Jaune', 'La Miluo', 'La rivière des Perles', 'Le Huangpu'],
           correctAnswer: 1,
-          explanation: "La Miluo coule dans l'actuel Hunan, alors terre de Chu ; un temple, le 屈子祠 Qūzǐ cí, y honore le poète.",
+          explanation:
+            "La Miluo coule dans l'actuel Hunan, alors terre de Chu ; un temple, le 屈子祠 Qūzǐ cí, y honore le poète.",
         },
         {
           id: 'c5q4',
@@ -469,7 +498,8 @@ export const cultureModule: Module = {
           question: 'Quel mets emblématique mange-t-on à la fête des Bateaux-Dragons ?',
           options: ['Les gâteaux de lune', 'Les tangyuan', 'Les zongzi', 'Les jiaozi'],
           correctAnswer: 2,
-          explanation: "Ce riz gluant en feuilles de bambou rappelle le riz jeté à l'eau pour que les poissons épargnent Qu Yuan.",
+          explanation:
+            "Ce riz gluant en feuilles de bambou rappelle le riz jeté à l'eau pour que les poissons épargnent Qu Yuan.",
         },
       ],
     },
@@ -521,7 +551,8 @@ export const cultureModule: Module = {
           question: 'Quelle déesse, selon la légende, vit sur la Lune ?',
           options: ["Chang'e", 'Guanyin', 'Mazu', 'Nüwa'],
           correctAnswer: 0,
-          explanation: "嫦娥 Cháng'é but l'élixir d'immortalité et s'envola vers la Lune ; les sondes lunaires chinoises portent son nom.",
+          explanation:
+            "嫦娥 Cháng'é but l'élixir d'immortalité et s'envola vers la Lune ; les sondes lunaires chinoises portent son nom.",
         },
         {
           id: 'c6q2',
@@ -530,7 +561,8 @@ export const cultureModule: Module = {
           question: "Que s'offre-t-on entre proches à la Mi-Automne ?",
           options: ['Des zongzi', 'Des gâteaux de lune', 'Des enveloppes rouges', 'Des tangyuan'],
           correctAnswer: 1,
-          explanation: 'Ronds comme la pleine lune, les 月饼 yuèbǐng symbolisent la famille réunie ; on les partage sous la lune.',
+          explanation:
+            'Ronds comme la pleine lune, les 月饼 yuèbǐng symbolisent la famille réunie ; on les partage sous la lune.',
         },
         {
           id: 'c6q3',
@@ -538,7 +570,8 @@ export const cultureModule: Module = {
           category: 'culture',
           question: "Le jaune d'œuf salé de nombreux gâteaux de lune évoque la pleine lune.",
           correctAnswer: 'true',
-          explanation: "Rond et doré, ce jaune d'œuf de cane salé figure la lune au cœur de la pâte de graines de lotus.",
+          explanation:
+            "Rond et doré, ce jaune d'œuf de cane salé figure la lune au cœur de la pâte de graines de lotus.",
         },
         {
           id: 'c6q4',
@@ -547,7 +580,8 @@ export const cultureModule: Module = {
           question: "Selon la légende, combien de soleils l'archer Hou Yi abattit-il ?",
           options: ['Sept', 'Neuf', 'Dix', 'Douze'],
           correctAnswer: 1,
-          explanation: "Des dix soleils qui brûlaient la Terre, il n'en laissa qu'un ; il reçut en récompense l'élixir que but Chang'e.",
+          explanation:
+            "Des dix soleils qui brûlaient la Terre, il n'en laissa qu'un ; il reçut en récompense l'élixir que but Chang'e.",
         },
       ],
     },
@@ -599,7 +633,8 @@ export const cultureModule: Module = {
           question: 'Quel animal ouvre le cycle du zodiaque chinois ?',
           options: ['Le dragon', 'Le rat', 'Le bœuf', 'Le tigre'],
           correctAnswer: 1,
-          explanation: "Juché sur le dos du bœuf, le rat sauta le premier sur la ligne d'arrivée ; le bœuf finit deuxième.",
+          explanation:
+            "Juché sur le dos du bœuf, le rat sauta le premier sur la ligne d'arrivée ; le bœuf finit deuxième.",
         },
         {
           id: 'c7q2',
@@ -613,7 +648,8 @@ export const cultureModule: Module = {
             'Il marque la fin des moissons',
           ],
           correctAnswer: 2,
-          explanation: "八 bā rappelle 发 fā, « prospérer ». Le chiffre impérial était le 9, 九 jiǔ, proche de 久 jiǔ, « durable ».",
+          explanation:
+            '八 bā rappelle 发 fā, « prospérer ». Le chiffre impérial était le 9, 九 jiǔ, proche de 久 jiǔ, « durable ».',
         },
         {
           id: 'c7q3',
@@ -622,7 +658,8 @@ export const cultureModule: Module = {
           question: 'Quel cadeau vaut-il mieux ne pas offrir en Chine ?',
           options: ['Une horloge', 'Du thé', 'Des oranges', "Une bouteille d'alcool"],
           correctAnswer: 0,
-          explanation: "送钟 sòng zhōng, « offrir une horloge », sonne comme 送终, « veiller un mourant » ; l'orange, elle, porte chance.",
+          explanation:
+            "送钟 sòng zhōng, « offrir une horloge », sonne comme 送终, « veiller un mourant » ; l'orange, elle, porte chance.",
         },
         {
           id: 'c7q4',
@@ -683,7 +720,8 @@ export const cultureModule: Module = {
           question: 'Selon la médecine chinoise, dans quels canaux circule le qi ?',
           options: ['Les méridiens', 'Les chakras', 'Les nerfs', 'Les nadis'],
           correctAnswer: 0,
-          explanation: "Les 经络 jīngluò relient les organes ; l'acupuncteur pique leurs points pour rétablir la circulation du qi.",
+          explanation:
+            "Les 经络 jīngluò relient les organes ; l'acupuncteur pique leurs points pour rétablir la circulation du qi.",
         },
         {
           id: 'c8q2',
@@ -692,7 +730,8 @@ export const cultureModule: Module = {
           question: 'Quelle somme de Li Shizhen recense près de 1 900 substances médicinales ?',
           options: ['Le Huangdi neijing', 'Le Bencao gangmu', 'Le Daodejing', 'Le Livre des mutations'],
           correctAnswer: 1,
-          explanation: 'Achevé en 1578 sous les Ming, le 本草纲目 Běncǎo gāngmù classe plantes, animaux et minéraux médicinaux.',
+          explanation:
+            'Achevé en 1578 sous les Ming, le 本草纲目 Běncǎo gāngmù classe plantes, animaux et minéraux médicinaux.',
         },
         {
           id: 'c8q3',
@@ -700,7 +739,8 @@ export const cultureModule: Module = {
           category: 'culture',
           question: "L'acupuncture chinoise est inscrite au patrimoine immatériel de l'UNESCO depuis 2010.",
           correctAnswer: 'true',
-          explanation: "L'inscription de 2010 vaut pour l'acupuncture et la moxibustion, qui chauffe les points avec de l'armoise.",
+          explanation:
+            "L'inscription de 2010 vaut pour l'acupuncture et la moxibustion, qui chauffe les points avec de l'armoise.",
         },
         {
           id: 'c8q4',
@@ -709,7 +749,8 @@ export const cultureModule: Module = {
           question: 'De quelle plante Tu Youyou tira-t-elle un remède contre le paludisme ?',
           options: ['Le ginseng', "L'armoise annuelle", 'Le ginkgo', 'La réglisse'],
           correctAnswer: 1,
-          explanation: "Elle en isola l'artémisinine, guidée par un texte de Ge Hong, ce qui lui valut le prix Nobel de médecine 2015.",
+          explanation:
+            "Elle en isola l'artémisinine, guidée par un texte de Ge Hong, ce qui lui valut le prix Nobel de médecine 2015.",
         },
       ],
     },

@@ -69,7 +69,15 @@ describe.each(classicShape)('classic module $id', (row) => {
       expect(q.category).toBe(row.id);
       expect(q.source).toBeUndefined();
       if (q.type === 'multiple_choice') {
-        expect(Object.keys(q)).toEqual(['id', 'type', 'category', 'question', 'options', 'correctAnswer', 'explanation']);
+        expect(Object.keys(q)).toEqual([
+          'id',
+          'type',
+          'category',
+          'question',
+          'options',
+          'correctAnswer',
+          'explanation',
+        ]);
         expect(q.options).toHaveLength(4);
         expect(new Set(q.options).size).toBe(4);
         expect([0, 1, 2, 3]).toContain(q.correctAnswer);
@@ -109,9 +117,10 @@ describe.each(classicShape)('classic module $id', (row) => {
     const qs = mod.lessons.flatMap((l) => l.questions);
     const indexes = [0, 1, 2, 3].map((i) => qs.filter((q) => q.correctAnswer === i).length);
     expect(indexes).toEqual(row.rightIndexes);
-    expect([qs.filter((q) => q.correctAnswer === 'true').length, qs.filter((q) => q.correctAnswer === 'false').length]).toEqual(
-      row.trueFalse,
-    );
+    expect([
+      qs.filter((q) => q.correctAnswer === 'true').length,
+      qs.filter((q) => q.correctAnswer === 'false').length,
+    ]).toEqual(row.trueFalse);
   });
 });
 
@@ -121,7 +130,12 @@ describe('modern module', () => {
     const m = mod!;
     expect(modernModules).toHaveLength(1);
     expect(Object.keys(m)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons']);
-    expect([m.id, m.title, m.icon, m.color]).toEqual([modernShape.id, modernShape.title, modernShape.icon, modernShape.color]);
+    expect([m.id, m.title, m.icon, m.color]).toEqual([
+      modernShape.id,
+      modernShape.title,
+      modernShape.icon,
+      modernShape.color,
+    ]);
     m.gradient.forEach((c) => expect(c).toMatch(hex));
     expect(m.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
       modernShape.lessons.map(([id, title, icon, xp]) => [id, title, icon, xp]),
@@ -131,7 +145,15 @@ describe('modern module', () => {
     let tagged2024 = 0;
     m.lessons.forEach((lesson, i) => {
       const [, , , , nq, code, families] = modernShape.lessons[i]!;
-      expect(Object.keys(lesson)).toEqual(['id', 'title', 'description', 'icon', 'xpReward', 'discoveries', 'questions']);
+      expect(Object.keys(lesson)).toEqual([
+        'id',
+        'title',
+        'description',
+        'icon',
+        'xpReward',
+        'discoveries',
+        'questions',
+      ]);
       expect(lesson.questions.map((q) => q.id)).toEqual(Array.from({ length: nq }, (_, k) => `${code}1q${k + 1}`));
       expect(lesson.questions.map((q) => q.type)).toEqual(
         Array.from({ length: nq }, (_, k) => (k === 2 ? 'true_false' : 'multiple_choice')),
@@ -210,9 +232,13 @@ describe('whole catalogue', () => {
     expect(dated).toHaveLength(60);
     expect([dated[0]!.id, dated.at(-1)!.id]).toEqual(['d-c4-1', 'd-a6-3']);
     expect(new Set(dated.map((d) => splitDateFact(d.dateFact!).date)).size).toBe(56);
-    const perCategory = Object.fromEntries(classicShape.map((r) => [r.id, all.filter((d) => d.category === r.id).length]));
+    const perCategory = Object.fromEntries(
+      classicShape.map((r) => [r.id, all.filter((d) => d.category === r.id).length]),
+    );
     expect(perCategory).toEqual({ culture: 31, langue: 32, geographie: 32, histoire: 47, cuisine: 35, arts: 35 });
-    const tfPositions = classicModules.flatMap((m) => m.lessons.map((l) => l.questions.findIndex((q) => q.type === 'true_false') + 1));
+    const tfPositions = classicModules.flatMap((m) =>
+      m.lessons.map((l) => l.questions.findIndex((q) => q.type === 'true_false') + 1),
+    );
     const count = (n: number) => tfPositions.filter((p) => p === n).length;
     expect([count(2), count(3), count(4), count(5)]).toEqual([3, 31, 8, 2]);
     expect(classicModules.reduce((s, m) => s + m.lessons.reduce((t, l) => t + l.xpReward, 0), 0)).toBe(930);

@@ -65,7 +65,8 @@ export const langueModule: Module = {
           question: 'Que signifie mot à mot 你好 nǐ hǎo ?',
           options: ['Bonne journée', 'Toi bien', 'Paix sur toi', 'As-tu mangé ?'],
           correctAnswer: 1,
-          explanation: '你 nǐ veut dire « tu » et 好 hǎo « bien, bon » : 你好 est la formule de salut la plus courante.',
+          explanation:
+            '你 nǐ veut dire « tu » et 好 hǎo « bien, bon » : 你好 est la formule de salut la plus courante.',
         },
         {
           id: 'l1q2',
@@ -74,7 +75,8 @@ export const langueModule: Module = {
           question: 'Quelle forme polie de 你好 emploie-t-on avec une personne âgée ?',
           options: ['你们好 nǐmen hǎo', '您好 nín hǎo', '早上好 zǎoshang hǎo', "晚安 wǎn'ān"],
           correctAnswer: 1,
-          explanation: '您 nín est la forme respectueuse de 你 nǐ. 你们好 salue un groupe, 早上好 le matin, 晚安 souhaite bonne nuit.',
+          explanation:
+            '您 nín est la forme respectueuse de 你 nǐ. 你们好 salue un groupe, 早上好 le matin, 晚安 souhaite bonne nuit.',
         },
         {
           id: 'l1q3',
@@ -91,7 +93,8 @@ export const langueModule: Module = {
           question: 'Comment dit-on « merci » en mandarin ?',
           options: ['再见 zàijiàn', '对不起 duìbuqǐ', '谢谢 xièxie', '请 qǐng'],
           correctAnswer: 2,
-          explanation: "谢谢 xièxie, c'est merci ; 对不起 duìbuqǐ, pardon ; 请 qǐng, s'il vous plaît ; 再见 zàijiàn, au revoir.",
+          explanation:
+            "谢谢 xièxie, c'est merci ; 对不起 duìbuqǐ, pardon ; 请 qǐng, s'il vous plaît ; 再见 zàijiàn, au revoir.",
         },
         {
           id: 'l1q5',
@@ -100,7 +103,8 @@ export const langueModule: Module = {
           question: 'Que veut dire la salutation familière 你吃饭了吗 nǐ chī fàn le ma ?',
           options: ['Bon appétit !', 'As-tu mangé ?', "Comment t'appelles-tu ?", 'Veux-tu du riz ?'],
           correctAnswer: 1,
-          explanation: "C'est une marque d'attention, pas une invitation. Le 吗 ma final fait d'une phrase une question par oui ou non.",
+          explanation:
+            "C'est une marque d'attention, pas une invitation. Le 吗 ma final fait d'une phrase une question par oui ou non.",
         },
       ],
     },
@@ -175,7 +179,8 @@ export const langueModule: Module = {
             'Son caractère est trop complexe',
           ],
           correctAnswer: 0,
-          explanation: '四 sì et 死 sǐ ne diffèrent que par le ton : des immeubles sautent le 4e étage, comme le 13e en Occident.',
+          explanation:
+            '四 sì et 死 sǐ ne diffèrent que par le ton : des immeubles sautent le 4e étage, comme le 13e en Occident.',
         },
         {
           id: 'l2q3',
@@ -198,7 +203,8 @@ export const langueModule: Module = {
           question: 'Combien vaut 万 wàn ?',
           options: ['1\u00a0000', '10\u00a0000', '100\u00a0000', '1\u00a0000\u00a0000'],
           correctAnswer: 1,
-          explanation: 'Le chinois compte par myriades : 1\u00a0000 se dit 一千 yìqiān, 10\u00a0000 一万 yíwàn, 100 millions 一亿 yíyì.',
+          explanation:
+            'Le chinois compte par myriades : 1\u00a0000 se dit 一千 yìqiān, 10\u00a0000 一万 yíwàn, 100 millions 一亿 yíyì.',
         },
         {
           id: 'l2q5',
@@ -246,7 +252,7 @@ export const langueModule: Module = {
           id: 'd-l3-4',
           title: 'Les caractères simplifiés',
           detail:
-            "La Chine continentale a simplifié plus de 2\u00a0000 caractères : 马 pour 馬 (cheval), 龙 pour 龍 (dragon). Singapour a suivi ; Taïwan, Hong Kong et Macao gardent les formes traditionnelles.",
+            'La Chine continentale a simplifié plus de 2\u00a0000 caractères : 马 pour 馬 (cheval), 龙 pour 龍 (dragon). Singapour a suivi ; Taïwan, Hong Kong et Macao gardent les formes traditionnelles.',
           category: 'langue',
           icon: '✂️',
           dateFact: '1956 - Adoption du plan de simplification des caractères',
@@ -277,7 +283,8 @@ export const langueModule: Module = {
           question: 'En quelle année le pinyin a-t-il été adopté officiellement en Chine ?',
           options: ['1949', '1956', '1958', '1976'],
           correctAnswer: 2,
-          explanation: "L'Assemblée populaire nationale l'a adopté en 1958 ; l'ISO en a fait la norme internationale en 1982.",
+          explanation:
+            "L'Assemblée populaire nationale l'a adopté en 1958 ; l'ISO en a fait la norme internationale en 1982.",
         },
         {
           id: 'l3q3',
@@ -294,7 +301,8 @@ export const langueModule: Module = {
           question: 'Quelle est la forme simplifiée de 馬 mǎ, « cheval » ?',
           options: ['乌', '马', '鸟', '駒'],
           correctAnswer: 1,
-          explanation: "马 s'écrit en 3 traits au lieu de 10. Attention à 鸟 niǎo, « oiseau », et 乌 wū, « corbeau », presque jumeaux.",
+          explanation:
+            "马 s'écrit en 3 traits au lieu de 10. Attention à 鸟 niǎo, « oiseau », et 乌 wū, « corbeau », presque jumeaux.",
         },
         {
           id: 'l3q5',
@@ -303,7 +311,8 @@ export const langueModule: Module = {
           question: 'Combien de caractères compte la liste officielle des caractères courants de 1988 ?',
           options: ['3\u00a0500', '10\u00a0000', '50\u00a0000', '100\u00a0000'],
           correctAnswer: 0,
-          explanation: 'Elle compte 2\u00a0500 caractères très courants et 1\u00a0000 courants ; les dictionnaires en recensent plus de 50\u00a0000.',
+          explanation:
+            'Elle compte 2\u00a0500 caractères très courants et 1\u00a0000 courants ; les dictionnaires en recensent plus de 50\u00a0000.',
         },
       ],
     },
@@ -355,7 +364,8 @@ export const langueModule: Module = {
           question: 'Sur la prononciation de quelle ville repose le mandarin standard ?',
           options: ['Shanghai', 'Pékin', 'Nankin', 'Canton'],
           correctAnswer: 1,
-          explanation: 'Le 普通话 pǔtōnghuà suit la prononciation de Pékin. Son vocabulaire puise dans les parlers du Nord.',
+          explanation:
+            'Le 普通话 pǔtōnghuà suit la prononciation de Pékin. Son vocabulaire puise dans les parlers du Nord.',
         },
         {
           id: 'l4q2',
@@ -364,7 +374,8 @@ export const langueModule: Module = {
           question: 'À quel groupe de langues appartient le shanghaïen ?',
           options: ['Au min', 'Au wu', 'Au xiang', 'Au hakka'],
           correctAnswer: 1,
-          explanation: 'Le wu se parle à Shanghai, au Zhejiang et dans le sud du Jiangsu, comme à Suzhou ; le min au Fujian.',
+          explanation:
+            'Le wu se parle à Shanghai, au Zhejiang et dans le sud du Jiangsu, comme à Suzhou ; le min au Fujian.',
         },
         {
           id: 'l4q3',
@@ -372,7 +383,8 @@ export const langueModule: Module = {
           category: 'langue',
           question: 'Le cantonais compte moins de tons que le mandarin.',
           correctAnswer: 'false',
-          explanation: "C'est l'inverse : six tons en cantonais, neuf selon le décompte traditionnel, contre quatre en mandarin.",
+          explanation:
+            "C'est l'inverse : six tons en cantonais, neuf selon le décompte traditionnel, contre quatre en mandarin.",
         },
         {
           id: 'l4q4',
@@ -386,7 +398,8 @@ export const langueModule: Module = {
             'Ils partagent les mêmes caractères',
           ],
           correctAnswer: 3,
-          explanation: 'Un caractère note un mot quelle que soit sa prononciation : 我, « je », se lit wǒ en mandarin, ngo en cantonais.',
+          explanation:
+            'Un caractère note un mot quelle que soit sa prononciation : 我, « je », se lit wǒ en mandarin, ngo en cantonais.',
         },
       ],
     },
@@ -438,7 +451,8 @@ export const langueModule: Module = {
           question: 'Que signifie 妹妹 mèimei ?',
           options: ['Grande sœur', 'Petit frère', 'Petite sœur', 'Maman'],
           correctAnswer: 2,
-          explanation: '妹妹 mèimei est la petite sœur ; la grande sœur se dit 姐姐 jiějie et le petit frère 弟弟 dìdi.',
+          explanation:
+            '妹妹 mèimei est la petite sœur ; la grande sœur se dit 姐姐 jiějie et le petit frère 弟弟 dìdi.',
         },
         {
           id: 'l5q2',
@@ -447,7 +461,8 @@ export const langueModule: Module = {
           question: 'Comment appelle-t-on la mère de son père ?',
           options: ['外婆 wàipó', '奶奶 nǎinai', '妈妈 māma', '姐姐 jiějie'],
           correctAnswer: 1,
-          explanation: '奶奶 nǎinai est la grand-mère paternelle ; du côté de la mère, on dit 外婆 wàipó ou 姥姥 lǎolao.',
+          explanation:
+            '奶奶 nǎinai est la grand-mère paternelle ; du côté de la mère, on dit 外婆 wàipó ou 姥姥 lǎolao.',
         },
         {
           id: 'l5q3',
@@ -456,7 +471,8 @@ export const langueModule: Module = {
           question: 'Dans 李小龙 Lǐ Xiǎolóng, le nom chinois de Bruce Lee, quel est le nom de famille ?',
           options: ['小龙 Xiǎolóng', '李 Lǐ', '龙 Lóng', '小 Xiǎo'],
           correctAnswer: 1,
-          explanation: "Le nom vient d'abord : 李 Lǐ, l'un des plus portés avec 王 Wáng et 张 Zhāng. 小龙 veut dire « petit dragon ».",
+          explanation:
+            "Le nom vient d'abord : 李 Lǐ, l'un des plus portés avec 王 Wáng et 张 Zhāng. 小龙 veut dire « petit dragon ».",
         },
         {
           id: 'l5q4',
@@ -511,7 +527,7 @@ export const langueModule: Module = {
           id: 'd-l6-5',
           title: '塞翁失马 : le cheval du vieil homme',
           detail:
-            "Sài wēng shī mǎ : un vieil homme de la frontière perd son cheval, qui revient avec un autre ; son fils en tombe, boite, et échappe à la guerre. Un malheur peut cacher une chance.",
+            'Sài wēng shī mǎ : un vieil homme de la frontière perd son cheval, qui revient avec un autre ; son fils en tombe, boite, et échappe à la guerre. Un malheur peut cacher une chance.',
           category: 'langue',
           icon: '🐎',
         },
@@ -524,16 +540,23 @@ export const langueModule: Module = {
           question: 'Combien de caractères compte la grande majorité des chengyu ?',
           options: ['Trois', 'Quatre', 'Cinq', 'Sept'],
           correctAnswer: 1,
-          explanation: 'La plupart des 成语 chéngyǔ ont quatre caractères, comme 画蛇添足 ; beaucoup viennent de fables antiques.',
+          explanation:
+            'La plupart des 成语 chéngyǔ ont quatre caractères, comme 画蛇添足 ; beaucoup viennent de fables antiques.',
         },
         {
           id: 'l6q2',
           type: 'multiple_choice',
           category: 'langue',
           question: 'Que reproche-t-on à qui fait 画蛇添足 huà shé tiān zú ?',
-          options: ['Un ajout inutile qui gâche tout', 'Une paresse excessive', 'Un manque de courage', 'Une avarice maladive'],
+          options: [
+            'Un ajout inutile qui gâche tout',
+            'Une paresse excessive',
+            'Un manque de courage',
+            'Une avarice maladive',
+          ],
           correctAnswer: 0,
-          explanation: "Le dessinateur qui ajouta des pattes à son serpent perdit le pari : un serpent n'a pas de pattes.",
+          explanation:
+            "Le dessinateur qui ajouta des pattes à son serpent perdit le pari : un serpent n'a pas de pattes.",
         },
         {
           id: 'l6q3',
@@ -541,16 +564,23 @@ export const langueModule: Module = {
           category: 'langue',
           question: '守株待兔 shǒu zhū dài tù se moque de qui attend la chance au lieu de travailler.',
           correctAnswer: 'true',
-          explanation: "Le paysan de la fable abandonna ses champs et attendit en vain qu'un autre lièvre vienne heurter la souche.",
+          explanation:
+            "Le paysan de la fable abandonna ses champs et attendit en vain qu'un autre lièvre vienne heurter la souche.",
         },
         {
           id: 'l6q4',
           type: 'multiple_choice',
           category: 'langue',
           question: "Quel chengyu dit qu'un malheur peut se révéler une chance ?",
-          options: ['对牛弹琴 duì niú tán qín', '塞翁失马 sài wēng shī mǎ', '守株待兔 shǒu zhū dài tù', '画蛇添足 huà shé tiān zú'],
+          options: [
+            '对牛弹琴 duì niú tán qín',
+            '塞翁失马 sài wēng shī mǎ',
+            '守株待兔 shǒu zhū dài tù',
+            '画蛇添足 huà shé tiān zú',
+          ],
           correctAnswer: 1,
-          explanation: 'Le vieil homme perd son cheval, qui revient avec un autre : ce qui semble un mal peut être un bien.',
+          explanation:
+            'Le vieil homme perd son cheval, qui revient avec un autre : ce qui semble un mal peut être un bien.',
         },
       ],
     },
@@ -611,7 +641,8 @@ export const langueModule: Module = {
           question: 'Quel classificateur convient à un poisson comme à une rivière ?',
           options: ['本 běn', '张 zhāng', '条 tiáo', '个 gè'],
           correctAnswer: 2,
-          explanation: '条 tiáo compte ce qui est long et souple : 一条鱼 yì tiáo yú, un poisson ; 一条河 yì tiáo hé, une rivière.',
+          explanation:
+            '条 tiáo compte ce qui est long et souple : 一条鱼 yì tiáo yú, un poisson ; 一条河 yì tiáo hé, une rivière.',
         },
         {
           id: 'l7q3',
@@ -619,7 +650,8 @@ export const langueModule: Module = {
           category: 'langue',
           question: "个 gè est le classificateur le plus courant, et il s'emploie pour les personnes.",
           correctAnswer: 'true',
-          explanation: 'On dit 一个人 yí ge rén, une personne ; pour un professeur, la politesse préfère 一位老师 yí wèi lǎoshī.',
+          explanation:
+            'On dit 一个人 yí ge rén, une personne ; pour un professeur, la politesse préfère 一位老师 yí wèi lǎoshī.',
         },
         {
           id: 'l7q4',
@@ -628,7 +660,8 @@ export const langueModule: Module = {
           question: 'Comment dit-on « deux personnes » en mandarin ?',
           options: ['二个人 èr ge rén', '两个人 liǎng ge rén', '两张人 liǎng zhāng rén', '两条人 liǎng tiáo rén'],
           correctAnswer: 1,
-          explanation: 'Devant un classificateur, 2 se dit 两 liǎng, pas 二 èr ; et 个 ge est celui qui convient aux personnes.',
+          explanation:
+            'Devant un classificateur, 2 se dit 两 liǎng, pas 二 èr ; et 个 ge est celui qui convient aux personnes.',
         },
       ],
     },

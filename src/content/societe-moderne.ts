@@ -5,7 +5,8 @@ import type { Module } from './types';
 export const modernSocietyModule: Module = {
   id: 'societe-moderne',
   title: 'Société Moderne',
-  description: 'La Chine d\'aujourd\'hui en chiffres vérifiés et sourcés, surtout 2024 : économie, sciences, société, énergie, géopolitique',
+  description:
+    "La Chine d'aujourd'hui en chiffres vérifiés et sourcés, surtout 2024 : économie, sciences, société, énergie, géopolitique",
   icon: '📱',
   color: '#10B981',
   gradient: ['#10B981', '#06B6D4'],
@@ -20,7 +21,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-eco1',
           title: 'Croissance de 5 % en 2024',
-          detail: 'PIB : près de 135 000 milliards de yuans, 1er passage au-dessus de 130 000 milliards. + 5,0 % en volume, objectif « environ 5 % » tenu.',
+          detail:
+            'PIB : près de 135 000 milliards de yuans, 1er passage au-dessus de 130 000 milliards. + 5,0 % en volume, objectif « environ 5 % » tenu.',
           icon: '📈',
           stat: '+ 5,0 %',
           dateFact: '2024',
@@ -29,7 +31,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-eco2',
           title: '2e économie mondiale',
-          detail: 'PIB nominal derrière les seuls États-Unis. En dollars : 18 400 à 18 800 milliards selon le taux de change ; le chiffre officiel est en yuans.',
+          detail:
+            'PIB nominal derrière les seuls États-Unis. En dollars : 18 400 à 18 800 milliards selon le taux de change ; le chiffre officiel est en yuans.',
           icon: '🥈',
           stat: '2e mondial',
           dateFact: '2024',
@@ -38,7 +41,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-eco3',
           title: '1re économie mondiale en PPA',
-          detail: 'En parité de pouvoir d\'achat, le FMI constate en 2014 le dépassement des États-Unis : 17 600 contre 17 400 Md$ PPA. Rang conservé depuis.',
+          detail:
+            "En parité de pouvoir d'achat, le FMI constate en 2014 le dépassement des États-Unis : 17 600 contre 17 400 Md$ PPA. Rang conservé depuis.",
           icon: '⚖️',
           stat: '1re en PPA',
           dateFact: '2014+',
@@ -47,7 +51,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-eco4',
           title: 'Excédent commercial record',
-          detail: '992,1 milliards de dollars sur les biens (+ 21 %). Exportations 3 580 Md$ (+ 5,9 %), importations 2 590 Md$. 1er exportateur mondial.',
+          detail:
+            '992,1 milliards de dollars sur les biens (+ 21 %). Exportations 3 580 Md$ (+ 5,9 %), importations 2 590 Md$. 1er exportateur mondial.',
           icon: '🚢',
           stat: '992 Md$',
           dateFact: '2024',
@@ -56,7 +61,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-eco5',
           title: '1res réserves de change du monde',
-          detail: 'Plus de 3 200 milliards de dollars de réserves fin 2024. Commerce extérieur total : 43 850 milliards de yuans (+ 5 %), ≈ 6 000 Md$.',
+          detail:
+            'Plus de 3 200 milliards de dollars de réserves fin 2024. Commerce extérieur total : 43 850 milliards de yuans (+ 5 %), ≈ 6 000 Md$.',
           icon: '🏦',
           stat: '3 200 Md$',
           dateFact: '2024',
@@ -83,7 +89,7 @@ export const modernSocietyModule: Module = {
         {
           id: 'eco1q3',
           type: 'true_false',
-          question: 'L\'excédent commercial a reculé en 2024.',
+          question: "L'excédent commercial a reculé en 2024.",
           correctAnswer: 'false',
           explanation: 'Faux : record de 992,1 Md$ (+ 21 %).',
         },
@@ -107,7 +113,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-tech1',
           title: '2e budget de R&D au monde',
-          detail: 'Plus de 3 600 milliards de yuans (≈ 500 Md$), ≈ 2,7 % du PIB. Hausse de 8,3 % au chiffre préliminaire, de 8,9 % au bilan définitif.',
+          detail:
+            'Plus de 3 600 milliards de yuans (≈ 500 Md$), ≈ 2,7 % du PIB. Hausse de 8,3 % au chiffre préliminaire, de 8,9 % au bilan définitif.',
           icon: '🔬',
           stat: '≈ 2,7 % du PIB',
           dateFact: '2024',
@@ -116,7 +123,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-tech2',
           title: '4,756 millions de brevets',
-          detail: 'Brevets d\'invention en vigueur, titulaires chinois, fin 2024. 1er pays à passer 4 millions (fin 2023). Indice mondial de l\'innovation : 11e.',
+          detail:
+            "Brevets d'invention en vigueur, titulaires chinois, fin 2024. 1er pays à passer 4 millions (fin 2023). Indice mondial de l'innovation : 11e.",
           icon: '💡',
           stat: '4,756 millions',
           dateFact: '2024',
@@ -125,7 +133,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-tech3',
           title: 'Véhicules à énergies nouvelles',
-          detail: 'Électriques et hybrides rechargeables : 12,87 millions vendus (+ 35,5 %), soit 40,9 % des véhicules neufs. Production : 12,89 millions.',
+          detail:
+            'Électriques et hybrides rechargeables : 12,87 millions vendus (+ 35,5 %), soit 40,9 % des véhicules neufs. Production : 12,89 millions.',
           icon: '🔋',
           stat: '40,9 %',
           dateFact: '2024',
@@ -134,7 +143,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-tech4',
           title: '4,25 millions de stations 5G',
-          detail: 'Stations de base 5G fin 2024, au bilan du MIIT de janvier 2025 (un bilan antérieur disait 4,19 millions). Plus d\'un milliard d\'usagers 5G.',
+          detail:
+            "Stations de base 5G fin 2024, au bilan du MIIT de janvier 2025 (un bilan antérieur disait 4,19 millions). Plus d'un milliard d'usagers 5G.",
           icon: '📶',
           stat: '4,25 millions',
           dateFact: '2024',
@@ -143,7 +153,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-tech5',
           title: '1er marché automobile mondial',
-          detail: '31,44 millions de véhicules vendus, 1er marché du monde. Exportations de véhicules à énergies nouvelles : 1,28 million (+ 6,7 %).',
+          detail:
+            '31,44 millions de véhicules vendus, 1er marché du monde. Exportations de véhicules à énergies nouvelles : 1,28 million (+ 6,7 %).',
           icon: '🚗',
           stat: '31,44 millions',
           dateFact: '2024',
@@ -152,7 +163,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-space1',
           title: 'Tiangong, la station spatiale',
-          detail: '天宫 Tiāngōng, « palais céleste » : Tianhe (avril 2021), puis Wentian et Mengtian ; station en T achevée fin 2022. Équipages de 3 en permanence.',
+          detail:
+            '天宫 Tiāngōng, « palais céleste » : Tianhe (avril 2021), puis Wentian et Mengtian ; station en T achevée fin 2022. Équipages de 3 en permanence.',
           icon: '🛰️',
           stat: '3 modules',
           dateFact: '2021-2022',
@@ -160,8 +172,9 @@ export const modernSocietyModule: Module = {
         },
         {
           id: 'd-space2',
-          title: 'Chang\'e-6, face cachée de la Lune',
-          detail: '1 935,3 g rapportés de la face cachée, 1re mondiale (objectif : 2 kg). Alunissage le 2 juin, bassin Pôle Sud-Aitken ; retour le 25 juin.',
+          title: "Chang'e-6, face cachée de la Lune",
+          detail:
+            '1 935,3 g rapportés de la face cachée, 1re mondiale (objectif : 2 kg). Alunissage le 2 juin, bassin Pôle Sud-Aitken ; retour le 25 juin.',
           icon: '🌑',
           stat: '1 935,3 g',
           dateFact: '2024',
@@ -170,7 +183,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-space3',
           title: 'Tianwen-1, la Chine sur Mars',
-          detail: 'Atterrissage à Utopia Planitia le 15 mai 2021 (heure de Pékin), rover Zhurong. 1re mission à réussir d\'emblée orbite, atterrissage et rover.',
+          detail:
+            "Atterrissage à Utopia Planitia le 15 mai 2021 (heure de Pékin), rover Zhurong. 1re mission à réussir d'emblée orbite, atterrissage et rover.",
           icon: '🔴',
           stat: '1re mondiale',
           dateFact: 'Mai 2021',
@@ -197,7 +211,7 @@ export const modernSocietyModule: Module = {
         {
           id: 'tech1q3',
           type: 'true_false',
-          question: 'Chang\'e-6 s\'est posé sur la face visible.',
+          question: "Chang'e-6 s'est posé sur la face visible.",
           correctAnswer: 'false',
           explanation: 'Faux : face cachée, 1 935,3 g rapportés en 2024.',
         },
@@ -228,8 +242,9 @@ export const modernSocietyModule: Module = {
       discoveries: [
         {
           id: 'd-soc1',
-          title: 'L\'APN : 2 977 députés',
-          detail: 'Assemblée populaire nationale (全国人大), organe législatif : 2 977 députés, plafond légal 3 000. Session en mars, Comité permanent entre-temps.',
+          title: "L'APN : 2 977 députés",
+          detail:
+            'Assemblée populaire nationale (全国人大), organe législatif : 2 977 députés, plafond légal 3 000. Session en mars, Comité permanent entre-temps.',
           icon: '🗳️',
           stat: '2 977 députés',
           dateFact: '2023-2028',
@@ -238,7 +253,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-soc2',
           title: 'Composition de la 14e APN',
-          detail: '790 femmes (26,54 %) et 442 issus de minorités ethniques (14,85 %), pour les 55 minorités reconnues. Hong Kong : 36 députés, Macao : 12.',
+          detail:
+            '790 femmes (26,54 %) et 442 issus de minorités ethniques (14,85 %), pour les 55 minorités reconnues. Hong Kong : 36 députés, Macao : 12.',
           icon: '👥',
           stat: '26,54 % femmes',
           dateFact: '2023',
@@ -247,7 +263,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-soc3',
           title: 'PCC : 100 millions de membres',
-          detail: 'Parti communiste chinois, fondé en 1921 : 100,271 millions de membres fin 2024 (+ 1,086 million), dont 30,9 % de femmes.',
+          detail:
+            'Parti communiste chinois, fondé en 1921 : 100,271 millions de membres fin 2024 (+ 1,086 million), dont 30,9 % de femmes.',
           icon: '🚩',
           stat: '100,27 millions',
           dateFact: '2024',
@@ -256,7 +273,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-soc4',
           title: '34 divisions de niveau provincial',
-          detail: 'Selon la RPC : 23 provinces (22 administrées, plus Taïwan, revendiquée), 5 régions autonomes, 4 municipalités, 2 RAS (Hong Kong, Macao).',
+          detail:
+            'Selon la RPC : 23 provinces (22 administrées, plus Taïwan, revendiquée), 5 régions autonomes, 4 municipalités, 2 RAS (Hong Kong, Macao).',
           icon: '🗺️',
           stat: '34 divisions',
           dateFact: '2024',
@@ -265,11 +283,12 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-soc5',
           title: 'Du 1er au 15e plan quinquennal',
-          detail: '1er plan en 1953. 14e plan : 2021-2025. 15e plan : 2026-2030, recommandations du PCC adoptées le 23 octobre 2025, puis texte soumis à l\'APN.',
+          detail:
+            "1er plan en 1953. 14e plan : 2021-2025. 15e plan : 2026-2030, recommandations du PCC adoptées le 23 octobre 2025, puis texte soumis à l'APN.",
           icon: '📋',
           stat: '15 plans',
           dateFact: '1953-2030',
-          source: 'PCC, Conseil d\'État',
+          source: "PCC, Conseil d'État",
         },
       ],
       questions: [
@@ -315,8 +334,9 @@ export const modernSocietyModule: Module = {
       discoveries: [
         {
           id: 'd-demo1',
-          title: '1,408 milliard d\'habitants',
-          detail: '1 408,28 millions d\'habitants fin 2024, soit 1,39 million de moins qu\'un an plus tôt. 3e année consécutive de baisse de la population.',
+          title: "1,408 milliard d'habitants",
+          detail:
+            "1 408,28 millions d'habitants fin 2024, soit 1,39 million de moins qu'un an plus tôt. 3e année consécutive de baisse de la population.",
           icon: '👨‍👩‍👧',
           stat: '− 1,39 million',
           dateFact: '2024',
@@ -325,7 +345,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-demo2',
           title: 'Plus de décès que de naissances',
-          detail: '9,54 millions de naissances (6,77 ‰), en hausse sur 2023 (9,02 millions), mais 10,93 millions de décès (7,76 ‰) : solde naturel négatif.',
+          detail:
+            '9,54 millions de naissances (6,77 ‰), en hausse sur 2023 (9,02 millions), mais 10,93 millions de décès (7,76 ‰) : solde naturel négatif.',
           icon: '👶',
           stat: '9,54 millions',
           dateFact: '2024',
@@ -334,7 +355,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-demo3',
           title: 'Deux habitants sur trois en ville',
-          detail: 'Taux d\'urbanisation de 67,0 % fin 2024, + 0,84 point en un an, soit 943,5 millions d\'habitants des villes.',
+          detail:
+            "Taux d'urbanisation de 67,0 % fin 2024, + 0,84 point en un an, soit 943,5 millions d'habitants des villes.",
           icon: '🌆',
           stat: '67,0 %',
           dateFact: '2024',
@@ -343,7 +365,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-demo4',
           title: '22 % de 60 ans et plus',
-          detail: '310 millions de personnes de 60 ans et plus fin 2024, 22,0 % de la population (21,1 % en 2023). 65 ans et plus : 220,23 millions, 15,6 %.',
+          detail:
+            '310 millions de personnes de 60 ans et plus fin 2024, 22,0 % de la population (21,1 % en 2023). 65 ans et plus : 220,23 millions, 15,6 %.',
           icon: '👴',
           stat: '22,0 %',
           dateFact: '2024',
@@ -351,8 +374,9 @@ export const modernSocietyModule: Module = {
         },
         {
           id: 'd-demo5',
-          title: 'Population d\'âge actif en recul',
-          detail: '857,98 millions de 16-59 ans fin 2024, soit 60,9 % de la population, − 0,4 point en un an, tandis que la part des aînés monte.',
+          title: "Population d'âge actif en recul",
+          detail:
+            '857,98 millions de 16-59 ans fin 2024, soit 60,9 % de la population, − 0,4 point en un an, tandis que la part des aînés monte.',
           icon: '👷',
           stat: '60,9 %',
           dateFact: '2024',
@@ -371,7 +395,7 @@ export const modernSocietyModule: Module = {
         {
           id: 'demo1q2',
           type: 'multiple_choice',
-          question: 'Taux d\'urbanisation fin 2024 ?',
+          question: "Taux d'urbanisation fin 2024 ?",
           options: ['37,0 %', '52,0 %', '67,0 %', '82,0 %'],
           correctAnswer: 2,
           explanation: '67,0 %, soit 943,5 millions de citadins.',
@@ -396,54 +420,59 @@ export const modernSocietyModule: Module = {
     {
       id: 'modern-edu-1',
       title: 'Éducation & Compétences',
-      description: 'Gaokao, diplômés, accès à l\'université et scolarité obligatoire',
+      description: "Gaokao, diplômés, accès à l'université et scolarité obligatoire",
       icon: '📚',
       xpReward: 30,
       discoveries: [
         {
           id: 'd-edu1',
           title: 'Gaokao record : 13,42 millions',
-          detail: '高考 gāokǎo, concours d\'entrée à l\'université : 13,42 millions de candidats en juin 2024 (+ 510 000), record depuis son rétablissement en 1977.',
+          detail:
+            "高考 gāokǎo, concours d'entrée à l'université : 13,42 millions de candidats en juin 2024 (+ 510 000), record depuis son rétablissement en 1977.",
           icon: '📝',
           stat: '13,42 millions',
           dateFact: '2024',
-          source: 'Min. de l\'Éducation',
+          source: "Min. de l'Éducation",
         },
         {
           id: 'd-edu2',
           title: '11,79 millions de diplômés',
-          detail: 'Promotion 2024 de l\'enseignement supérieur : 11,79 millions (+ 210 000), un record. Chiffre prévisionnel annoncé par le ministère.',
+          detail:
+            "Promotion 2024 de l'enseignement supérieur : 11,79 millions (+ 210 000), un record. Chiffre prévisionnel annoncé par le ministère.",
           icon: '🎓',
           stat: '11,79 millions',
           dateFact: '2024',
-          source: 'Min. de l\'Éducation',
+          source: "Min. de l'Éducation",
         },
         {
           id: 'd-edu3',
-          title: '60,8 % d\'accès au supérieur',
-          detail: 'Taux brut de scolarisation dans le supérieur : 60,8 % en 2024 (annoncé en 2025), après 60,2 % en 2023 et 30 % en 2012. Un accès de masse.',
+          title: "60,8 % d'accès au supérieur",
+          detail:
+            'Taux brut de scolarisation dans le supérieur : 60,8 % en 2024 (annoncé en 2025), après 60,2 % en 2023 et 30 % en 2012. Un accès de masse.',
           icon: '🏫',
           stat: '60,8 %',
           dateFact: '2024',
-          source: 'Min. de l\'Éducation',
+          source: "Min. de l'Éducation",
         },
         {
           id: 'd-edu4',
-          title: '9 ans d\'école obligatoire',
-          detail: 'Primaire et collège, selon la loi de 1986 sur l\'enseignement obligatoire. Gratuite depuis 2006 à la campagne et depuis 2008 en ville.',
+          title: "9 ans d'école obligatoire",
+          detail:
+            "Primaire et collège, selon la loi de 1986 sur l'enseignement obligatoire. Gratuite depuis 2006 à la campagne et depuis 2008 en ville.",
           icon: '🎒',
           stat: '9 ans',
           dateFact: '1986',
-          source: 'APN, Min. de l\'Éducation',
+          source: "APN, Min. de l'Éducation",
         },
         {
           id: 'd-edu5',
           title: 'Gaokao 2025 : léger recul',
-          detail: '13,35 millions de candidats, en baisse après le record de 2024. Diplômés du supérieur attendus : 12,22 millions (+ 430 000).',
+          detail:
+            '13,35 millions de candidats, en baisse après le record de 2024. Diplômés du supérieur attendus : 12,22 millions (+ 430 000).',
           icon: '📉',
           stat: '13,35 millions',
           dateFact: '2025',
-          source: 'Min. de l\'Éducation',
+          source: "Min. de l'Éducation",
         },
       ],
       questions: [
@@ -490,7 +519,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-energy1',
           title: '3 350 GW de puissance installée',
-          detail: 'Parc électrique total fin 2024 : 3 350 GW, soit 3,35 milliards de kW, + 14,6 % en un an, porté par le solaire (+ 45,2 %).',
+          detail:
+            'Parc électrique total fin 2024 : 3 350 GW, soit 3,35 milliards de kW, + 14,6 % en un an, porté par le solaire (+ 45,2 %).',
           icon: '🔌',
           stat: '3 350 GW',
           dateFact: '2024',
@@ -499,7 +529,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-energy2',
           title: 'Solaire : environ 890 GW',
-          detail: '886,67 GW installés fin 2024 (+ 45,2 %), 27 % de la puissance totale. Le chiffre de 840 GW qui circule vient d\'un bilan antérieur.',
+          detail:
+            "886,67 GW installés fin 2024 (+ 45,2 %), 27 % de la puissance totale. Le chiffre de 840 GW qui circule vient d'un bilan antérieur.",
           icon: '☀️',
           stat: '≈ 890 GW',
           dateFact: '2024',
@@ -508,16 +539,18 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-energy3',
           title: 'Éolien et solaire : 1 400 GW',
-          detail: 'Éolien : ≈ 520 GW (+ 18,0 %). Avec le solaire, plus de 1 400 GW. L\'objectif 2030 de 1 200 GW est atteint dès juillet 2024.',
+          detail:
+            "Éolien : ≈ 520 GW (+ 18,0 %). Avec le solaire, plus de 1 400 GW. L'objectif 2030 de 1 200 GW est atteint dès juillet 2024.",
           icon: '🌬️',
-          stat: '6 ans d\'avance',
+          stat: "6 ans d'avance",
           dateFact: '2024',
           source: 'NEA',
         },
         {
           id: 'd-energy4',
           title: '1er parc hydroélectrique',
-          detail: '436 GW fin 2024, dont 377 GW d\'hydraulique classique, le reste en stations de pompage. Certaines sources donnent 426 GW. 1er parc mondial.',
+          detail:
+            "436 GW fin 2024, dont 377 GW d'hydraulique classique, le reste en stations de pompage. Certaines sources donnent 426 GW. 1er parc mondial.",
           icon: '💧',
           stat: '1er mondial',
           dateFact: '2024',
@@ -526,7 +559,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-energy5',
           title: 'Nucléaire : 4,5 à 5 % du mix',
-          detail: 'Part du nucléaire dans la production d\'électricité : 4,5 % (450,9 TWh) selon la NEA, 4,72 % (444,7 TWh) selon la CNEA.',
+          detail:
+            "Part du nucléaire dans la production d'électricité : 4,5 % (450,9 TWh) selon la NEA, 4,72 % (444,7 TWh) selon la CNEA.",
           icon: '⚛️',
           stat: '4,5 à 5 %',
           dateFact: '2024',
@@ -535,7 +569,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-energy6',
           title: 'Charbon : environ 58 à 60 %',
-          detail: 'Part du charbon dans l\'électricité : ≈ 58 à 60 % ; 59,6 % au 1er semestre (Ember). Thermique, charbon et gaz : plus de 60 %.',
+          detail:
+            "Part du charbon dans l'électricité : ≈ 58 à 60 % ; 59,6 % au 1er semestre (Ember). Thermique, charbon et gaz : plus de 60 %.",
           icon: '🏭',
           stat: '58 à 60 %',
           dateFact: '2024',
@@ -554,10 +589,10 @@ export const modernSocietyModule: Module = {
         {
           id: 'energy1q2',
           type: 'multiple_choice',
-          question: '1 200 GW d\'éolien et solaire : atteints quand ?',
+          question: "1 200 GW d'éolien et solaire : atteints quand ?",
           options: ['En 2021', 'En juillet 2024', 'En 2028', 'Pas encore'],
           correctAnswer: 1,
-          explanation: 'Juillet 2024, six ans avant l\'échéance 2030.',
+          explanation: "Juillet 2024, six ans avant l'échéance 2030.",
         },
         {
           id: 'energy1q3',
@@ -569,7 +604,7 @@ export const modernSocietyModule: Module = {
         {
           id: 'energy1q4',
           type: 'multiple_choice',
-          question: 'Part du nucléaire dans l\'électricité ?',
+          question: "Part du nucléaire dans l'électricité ?",
           options: ['Moins de 1 %', '≈ 2 %', '4,5 à 5 %', '≈ 20 %'],
           correctAnswer: 2,
           explanation: '4,5 % (NEA) à 4,72 % (CNEA) en 2024.',
@@ -586,7 +621,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-us1',
           title: 'Chine–États-Unis : 688 Md$',
-          detail: 'Échanges de biens entre les deux pays : 688,28 milliards de dollars en 2024, + 3,7 % sur un an, selon les douanes chinoises.',
+          detail:
+            'Échanges de biens entre les deux pays : 688,28 milliards de dollars en 2024, + 3,7 % sur un an, selon les douanes chinoises.',
           icon: '🇺🇸',
           stat: '688 Md$',
           dateFact: '2024',
@@ -595,7 +631,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-us2',
           title: 'Deux pays, deux statistiques',
-          detail: 'Exportations chinoises vers les États-Unis : ≈ 525 Md$ (Chine, ONU). Côté américain : ≈ 439 Md$ d\'importations, déficit ≈ 295 Md$.',
+          detail:
+            "Exportations chinoises vers les États-Unis : ≈ 525 Md$ (Chine, ONU). Côté américain : ≈ 439 Md$ d'importations, déficit ≈ 295 Md$.",
           icon: '📊',
           stat: '≈ 525 Md$',
           dateFact: '2024',
@@ -604,16 +641,18 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-us3',
           title: '1er client : les États-Unis',
-          detail: '14,7 % des exportations chinoises vont aux États-Unis, 1re destination parmi les pays. En comptant les blocs, l\'ASEAN est le 1er partenaire.',
+          detail:
+            "14,7 % des exportations chinoises vont aux États-Unis, 1re destination parmi les pays. En comptant les blocs, l'ASEAN est le 1er partenaire.",
           icon: '📦',
           stat: '14,7 %',
           dateFact: '2024',
-          source: 'GACC, Conseil d\'État',
+          source: "GACC, Conseil d'État",
         },
         {
           id: 'd-us4',
           title: 'Chine–États-Unis : chute en 2025',
-          detail: 'Échanges : 559,7 Md$ (− 18,7 %), sur fond de hausses des droits de douane. Exportations chinoises vers les États-Unis : 420 Md$ (− 20 %).',
+          detail:
+            'Échanges : 559,7 Md$ (− 18,7 %), sur fond de hausses des droits de douane. Exportations chinoises vers les États-Unis : 420 Md$ (− 20 %).',
           icon: '📉',
           stat: '− 18,7 %',
           dateFact: '2025',
@@ -622,7 +661,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-ru1',
           title: 'Chine–Russie : record de 244,8 Md$',
-          detail: 'Échanges records, mais + 1,9 % seulement après + 26,3 % en 2023. Achats à la Russie : 129,3 Md$ ; ventes à la Russie : 115,5 Md$.',
+          detail:
+            'Échanges records, mais + 1,9 % seulement après + 26,3 % en 2023. Achats à la Russie : 129,3 Md$ ; ventes à la Russie : 115,5 Md$.',
           icon: '🇷🇺',
           stat: '244,8 Md$',
           dateFact: '2024',
@@ -631,7 +671,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-soft1',
           title: 'Les nouvelles routes de la soie',
-          detail: '« La Ceinture et la Route » (一带一路), lancée en 2013. Octobre 2023 : plus de 150 pays signataires de documents de coopération, sans adhésion.',
+          detail:
+            '« La Ceinture et la Route » (一带一路), lancée en 2013. Octobre 2023 : plus de 150 pays signataires de documents de coopération, sans adhésion.',
           icon: '🧭',
           stat: '150+ pays',
           dateFact: '2013-2023',
@@ -640,7 +681,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-soft2',
           title: 'Plus de la moitié du commerce',
-          detail: 'Partenaires de « la Ceinture et la Route » : plus de la moitié du commerce extérieur chinois (+ 6,4 %). Bilan débattu, notamment sur la dette.',
+          detail:
+            'Partenaires de « la Ceinture et la Route » : plus de la moitié du commerce extérieur chinois (+ 6,4 %). Bilan débattu, notamment sur la dette.',
           icon: '🤝',
           stat: 'Plus de 50 %',
           dateFact: '2024',
@@ -662,7 +704,7 @@ export const modernSocietyModule: Module = {
           question: 'Lancement des nouvelles routes de la soie ?',
           options: ['2001', '2008', '2013', '2019'],
           correctAnswer: 2,
-          explanation: '2013 : discours d\'Astana puis de Jakarta.',
+          explanation: "2013 : discours d'Astana puis de Jakarta.",
         },
         {
           id: 'geo1q3',
@@ -677,7 +719,7 @@ export const modernSocietyModule: Module = {
           question: '1re destination des exportations (pays) ?',
           options: ['Japon', 'États-Unis', 'Russie', 'Allemagne'],
           correctAnswer: 1,
-          explanation: 'États-Unis (14,7 %) ; l\'ASEAN, 1re en bloc.',
+          explanation: "États-Unis (14,7 %) ; l'ASEAN, 1re en bloc.",
         },
       ],
     },
@@ -691,7 +733,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-fut1',
           title: 'Carbone : pic et neutralité',
-          detail: 'Annonce de Xi Jinping à l\'ONU, le 22 septembre 2020 : pic des émissions de CO₂ avant 2030, neutralité carbone avant 2060 (双碳 shuāng tàn).',
+          detail:
+            "Annonce de Xi Jinping à l'ONU, le 22 septembre 2020 : pic des émissions de CO₂ avant 2030, neutralité carbone avant 2060 (双碳 shuāng tàn).",
           icon: '🌱',
           stat: '2 échéances',
           dateFact: 'Septembre 2020',
@@ -700,7 +743,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-fut2',
           title: 'Objectifs climatiques 2030',
-          detail: 'Intensité carbone réduite de plus de 65 % (base 2005). Non-fossiles : ≈ 25 % de l\'énergie primaire. Éolien et solaire : plus de 1 200 GW.',
+          detail:
+            "Intensité carbone réduite de plus de 65 % (base 2005). Non-fossiles : ≈ 25 % de l'énergie primaire. Éolien et solaire : plus de 1 200 GW.",
           icon: '🎯',
           stat: '− 65 % et plus',
           dateFact: '2030 objectifs',
@@ -709,7 +753,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-fut3',
           title: 'Objectif 2035 : 1re baisse absolue',
-          detail: 'Émissions nettes − 7 à 10 % sous le pic, plus de 30 % de non-fossiles, 3 600 GW d\'éolien et solaire. 1er objectif chinois de baisse absolue.',
+          detail:
+            "Émissions nettes − 7 à 10 % sous le pic, plus de 30 % de non-fossiles, 3 600 GW d'éolien et solaire. 1er objectif chinois de baisse absolue.",
           icon: '🌍',
           stat: '− 7 à 10 %',
           dateFact: 'Septembre 2025',
@@ -718,7 +763,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-fut4',
           title: '2035 : modernisation socialiste',
-          detail: '1re étape (2020-2035) du plan adopté au 19e Congrès du PCC en 2017 : « réaliser pour l\'essentiel la modernisation socialiste ».',
+          detail:
+            "1re étape (2020-2035) du plan adopté au 19e Congrès du PCC en 2017 : « réaliser pour l'essentiel la modernisation socialiste ».",
           icon: '🏗️',
           stat: '1re étape',
           dateFact: '2020-2035',
@@ -727,7 +773,8 @@ export const modernSocietyModule: Module = {
         {
           id: 'd-fut5',
           title: '2049, centenaire de la RPC',
-          detail: '2e étape : un « grand pays socialiste moderne », prospère et puissant. 1er centenaire : le PCC en 2021, « moyenne aisance » déclarée atteinte.',
+          detail:
+            '2e étape : un « grand pays socialiste moderne », prospère et puissant. 1er centenaire : le PCC en 2021, « moyenne aisance » déclarée atteinte.',
           icon: '🇨🇳',
           stat: '100 ans',
           dateFact: '2049 centenaire',
@@ -761,7 +808,7 @@ export const modernSocietyModule: Module = {
         {
           id: 'fut1q4',
           type: 'multiple_choice',
-          question: 'Baisse d\'émissions visée pour 2035 ?',
+          question: "Baisse d'émissions visée pour 2035 ?",
           options: ['− 2 à 5 %', '− 7 à 10 %', '− 30 à 40 %', '− 50 %'],
           correctAnswer: 1,
           explanation: '− 7 à 10 % sous le pic : 1er objectif absolu.',

@@ -52,19 +52,29 @@ export const twoModuleCatalogue = {
         [mc('c1q1', 1), mc('c1q2', 1), tf('c1q3', 'true'), mc('c1q4', 2), mc('c1q5', 0)],
         [disc('d-c1-1'), disc('d-c1-2', '1949 - Un événement'), disc('d-c1-3', '1958 - Un autre')],
       ),
-      lesson('culture-2', 25, [mc('c2q1', 1), mc('c2q2', 1), mc('c2q3', 1), tf('c2q4', 'false')], [
-        disc('d-c2-1', '221 av. J.-C. - Unification'),
-        disc('d-c2-2', '105 apr. J.-C. - Papier'),
-        disc('d-c2-3', '1271 - Yuan'),
-        disc('d-c2-4'),
-        disc('d-c2-5'),
-      ]),
+      lesson(
+        'culture-2',
+        25,
+        [mc('c2q1', 1), mc('c2q2', 1), mc('c2q3', 1), tf('c2q4', 'false')],
+        [
+          disc('d-c2-1', '221 av. J.-C. - Unification'),
+          disc('d-c2-2', '105 apr. J.-C. - Papier'),
+          disc('d-c2-3', '1271 - Yuan'),
+          disc('d-c2-4'),
+          disc('d-c2-5'),
+        ],
+      ),
     ]),
     mod('langue', [lesson('langue-1', 15, [mc('l1q1', 0), tf('l1q2', 'false')], [disc('d-l1-1')])]),
   ],
   modernModules: [
     mod('societe-moderne', [
-      lesson('modern-eco-1', 30, [mc('eco1q1', 2), tf('eco1q2', 'false')], [disc('d-eco1', '2024'), disc('d-eco2', '2024')]),
+      lesson(
+        'modern-eco-1',
+        30,
+        [mc('eco1q1', 2), tf('eco1q2', 'false')],
+        [disc('d-eco1', '2024'), disc('d-eco2', '2024')],
+      ),
       lesson('modern-tech-1', 35, [mc('tech1q1', 1)], [disc('d-tech1', '2024')]),
     ]),
   ],

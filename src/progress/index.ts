@@ -7,7 +7,14 @@ export { achievementCatalogue, awardAchievement, DATE_MASTER_THRESHOLD, type Ach
 export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
 export { scorePass } from './quiz';
-export { DATE_QUIZ_THRESHOLD, initialLearnerState, VIEWS, type CompletedLesson, type View, type Catalogue } from './state';
+export {
+  DATE_QUIZ_THRESHOLD,
+  initialLearnerState,
+  VIEWS,
+  type CompletedLesson,
+  type View,
+  type Catalogue,
+} from './state';
 
 /** The app's one store. */
 export const learnerStore = createLearnerStore();

@@ -44,7 +44,8 @@ export function makeQueries(get: () => S, lookups: Lookups, classicModules: read
       return Math.min(100, roundHalfUp((into / XP_PER_LEVEL) * 100));
     },
     getXpForLevel: (level: number) => XP_PER_LEVEL * level,
-    getCompletedLessonsForModule: (moduleId: string) => get().completedLessons.filter((c) => c.moduleId === moduleId).length,
+    getCompletedLessonsForModule: (moduleId: string) =>
+      get().completedLessons.filter((c) => c.moduleId === moduleId).length,
     getTotalCompletedLessons: () => get().completedLessons.length,
     isDiscovered: (discoveryId: string) => get().discoveredItemIds.includes(discoveryId),
     getDiscoveredDateCount,

@@ -15,7 +15,17 @@ export type View =
   | 'settings';
 
 export const VIEWS: readonly View[] = [
-  'home', 'module', 'lesson', 'modern', 'modernlesson', 'profile', 'achievements', 'discoveries', 'datequiz', 'about', 'settings',
+  'home',
+  'module',
+  'lesson',
+  'modern',
+  'modernlesson',
+  'profile',
+  'achievements',
+  'discoveries',
+  'datequiz',
+  'about',
+  'settings',
 ];
 
 export interface CompletedLesson {

@@ -31,7 +31,8 @@ function play(store: LearnerStoreApi, right: (id: string) => boolean) {
         .flatMap((m) => m.lessons)
         .find((l) => l.id === st().selectedLessonId)!.questions;
   questions.forEach((q, i) => {
-    const wrong = q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'false' : 'true') : ((q.correctAnswer as number) + 1) % 4;
+    const wrong =
+      q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'false' : 'true') : ((q.correctAnswer as number) + 1) % 4;
     st().submitAnswer(right(q.id) ? q.correctAnswer : wrong);
     if (i < questions.length - 1) st().nextQuestion();
   });
@@ -165,12 +166,15 @@ describe('streak', () => {
     ['2025-03-26', 4, 1, 'three days back'],
     ['2025-04-02', 4, 4, 'a date after today'],
     ['garbage', 4, 4, 'not a day key'],
-  ] as [string | null, number, number, string][])('last active %s with streak %i gives %i (%s)', (lastActiveDate, streak, expected) => {
-    const { store, s } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
-    s().selectLesson('langue', 'langue-1');
-    play(store, all);
-    expect([s().streak, s().lastActiveDate]).toEqual([expected, '2025-03-29']);
-  });
+  ] as [string | null, number, number, string][])(
+    'last active %s with streak %i gives %i (%s)',
+    (lastActiveDate, streak, expected) => {
+      const { store, s } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
+      s().selectLesson('langue', 'langue-1');
+      play(store, all);
+      expect([s().streak, s().lastActiveDate]).toEqual([expected, '2025-03-29']);
+    },
+  );
 
   test('days across the spring change count as consecutive, and three days award the badge', () => {
     const clock = fakeClock(day(2025, 3, 29));
@@ -189,12 +193,15 @@ describe('streak', () => {
     ['2025-03-27', 6, 0],
     ['2025-04-03', 6, 6],
     [null, 0, 0],
-  ] as [string | null, number, number][])('on start, last active %s with streak %i leaves %i', (lastActiveDate, streak, expected) => {
-    const { s, mem } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
-    s().refreshStreakOnStart();
-    expect([s().streak, s().lastActiveDate, s()._hydrated]).toEqual([expected, lastActiveDate, true]);
-    if (expected !== streak) expect(savedRecord(null as never, mem).state.streak).toBe(0);
-  });
+  ] as [string | null, number, number][])(
+    'on start, last active %s with streak %i leaves %i',
+    (lastActiveDate, streak, expected) => {
+      const { s, mem } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
+      s().refreshStreakOnStart();
+      expect([s().streak, s().lastActiveDate, s()._hydrated]).toEqual([expected, lastActiveDate, true]);
+      if (expected !== streak) expect(savedRecord(null as never, mem).state.streak).toBe(0);
+    },
+  );
 });
 
 describe('badges', () => {
@@ -224,16 +231,17 @@ describe('badges', () => {
 
   test('ten discoveries count classic and modern together; levels 5 and modern-unlock come together', () => {
     const { store, s } = setup({ state: { xp: 390, level: 4 }, version: 0 });
-    for (const [m, l] of [['culture', 'culture-1'], ['culture', 'culture-2']] as const) {
+    for (const [m, l] of [
+      ['culture', 'culture-1'],
+      ['culture', 'culture-2'],
+    ] as const) {
       s().selectLesson(m, l);
       play(store, all);
     }
     s().selectModernLesson('modern-eco-1');
     play(store, all);
     expect(s().discoveredItemIds).toHaveLength(10);
-    expect(unlocked(s().achievements)).toEqual(
-      expect.arrayContaining(['ten-discoveries', 'level-5', 'modern-unlock']),
-    );
+    expect(unlocked(s().achievements)).toEqual(expect.arrayContaining(['ten-discoveries', 'level-5', 'modern-unlock']));
     expect(unlocked(s().achievements)).not.toContain('level-10');
   });
 
@@ -261,13 +269,17 @@ describe('queries and gates', () => {
   test('fresh learner', () => {
     const { s } = setup();
     expect(s().achievements).toEqual(achievementCatalogue);
-    expect([s().isLessonUnlocked('culture', 0), s().isLessonUnlocked('culture', 1), s().isLessonUnlocked('nope', 0)]).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    expect([
+      s().isLessonUnlocked('culture', 0),
+      s().isLessonUnlocked('culture', 1),
+      s().isLessonUnlocked('nope', 0),
+    ]).toEqual([true, false, true]);
     expect([s().isModuleUnlocked(0), s().isModuleUnlocked(1)]).toEqual([true, false]);
-    expect([s().getLevelProgress(), s().getModuleProgress('culture'), s().getModuleProgress('societe-moderne')]).toEqual([0, 0, 0]);
+    expect([
+      s().getLevelProgress(),
+      s().getModuleProgress('culture'),
+      s().getModuleProgress('societe-moderne'),
+    ]).toEqual([0, 0, 0]);
     expect([s().isModernModuleUnlocked(), s().isDateQuizUnlocked(), s().getXpForLevel(3)]).toEqual([false, false, 300]);
   });
 
@@ -276,17 +288,23 @@ describe('queries and gates', () => {
     expect(s().getLevelProgress()).toBe(99);
     s().selectLesson('culture', 'culture-1');
     play(store, none);
-    expect([s().getModuleProgress('culture'), s().getDiscoveredDateCount(), s().isDateQuizUnlocked()]).toEqual([50, 2, false]);
+    expect([s().getModuleProgress('culture'), s().getDiscoveredDateCount(), s().isDateQuizUnlocked()]).toEqual([
+      50,
+      2,
+      false,
+    ]);
     s().selectModernLesson('modern-eco-1');
     play(store, none);
-    expect([s().getDiscoveredDateCount(), s().getTotalCompletedLessons(), s().getModernModuleProgress()]).toEqual([2, 2, 50]);
+    expect([s().getDiscoveredDateCount(), s().getTotalCompletedLessons(), s().getModernModuleProgress()]).toEqual([
+      2, 2, 50,
+    ]);
     s().selectLesson('culture', 'culture-2');
     play(store, none);
-    expect([s().getDiscoveredDateCount(), s().isDateQuizUnlocked(), s().getCompletedLessonsForModule('culture')]).toEqual([
-      5,
-      true,
-      2,
-    ]);
+    expect([
+      s().getDiscoveredDateCount(),
+      s().isDateQuizUnlocked(),
+      s().getCompletedLessonsForModule('culture'),
+    ]).toEqual([5, true, 2]);
     expect([s().isDiscovered('d-eco1'), s().isDiscovered('d-l1-1')]).toEqual([true, false]);
   });
 
@@ -301,8 +319,16 @@ describe('queries and gates', () => {
   });
 
   test('level progress is held within 0 to 100 when level and xp disagree', () => {
-    expect(setup({ state: { xp: 50, level: 3 }, version: 0 }).s().getLevelProgress()).toBe(0);
-    expect(setup({ state: { xp: 950, level: 2 }, version: 0 }).s().getLevelProgress()).toBe(100);
+    expect(
+      setup({ state: { xp: 50, level: 3 }, version: 0 })
+        .s()
+        .getLevelProgress(),
+    ).toBe(0);
+    expect(
+      setup({ state: { xp: 950, level: 2 }, version: 0 })
+        .s()
+        .getLevelProgress(),
+    ).toBe(100);
   });
 });
 
@@ -401,20 +427,58 @@ describe('saved progress', () => {
     expect(Object.keys(record)).toEqual(['state', 'version']);
     expect(record.version).toBe(0);
     expect(Object.keys(record.state)).toEqual([
-      'xp', 'level', 'streak', 'lastActiveDate', 'completedLessons', 'achievements', 'discoveredItemIds',
+      'xp',
+      'level',
+      'streak',
+      'lastActiveDate',
+      'completedLessons',
+      'achievements',
+      'discoveredItemIds',
     ]);
-    expect(Object.keys(record.state.completedLessons[0])).toEqual(['lessonId', 'moduleId', 'score', 'xpEarned', 'completedAt']);
-    expect(Object.keys(record.state.achievements[0])).toEqual(['id', 'title', 'description', 'icon', 'unlocked', 'unlockedAt']);
+    expect(Object.keys(record.state.completedLessons[0])).toEqual([
+      'lessonId',
+      'moduleId',
+      'score',
+      'xpEarned',
+      'completedAt',
+    ]);
+    expect(Object.keys(record.state.achievements[0])).toEqual([
+      'id',
+      'title',
+      'description',
+      'icon',
+      'unlocked',
+      'unlockedAt',
+    ]);
     expect(Object.keys(record.state.achievements[1])).toEqual(['id', 'title', 'description', 'icon', 'unlocked']);
     expect(text).toContain('Étudiant Assidu'); // written as itself, not escaped
 
     const writes = mem.writes.length;
     const again = createLearnerStore({ storage: mem.storage, now: clock.now, catalogue });
     const r = again.getState();
-    expect([r.xp, r.level, r.streak, r.lastActiveDate, r.completedLessons, r.achievements, r.discoveredItemIds]).toEqual([
-      s().xp, s().level, s().streak, s().lastActiveDate, s().completedLessons, s().achievements, s().discoveredItemIds,
+    expect([
+      r.xp,
+      r.level,
+      r.streak,
+      r.lastActiveDate,
+      r.completedLessons,
+      r.achievements,
+      r.discoveredItemIds,
+    ]).toEqual([
+      s().xp,
+      s().level,
+      s().streak,
+      s().lastActiveDate,
+      s().completedLessons,
+      s().achievements,
+      s().discoveredItemIds,
     ]);
-    expect([r.currentView, r.selectedModuleId, r.selectedLessonId, r.isAnswerSubmitted]).toEqual(['home', null, null, false]);
+    expect([r.currentView, r.selectedModuleId, r.selectedLessonId, r.isAnswerSubmitted]).toEqual([
+      'home',
+      null,
+      null,
+      false,
+    ]);
     expect(mem.writes.length).toBe(writes); // reloading writes nothing
     expect(mem.data.get(STORAGE_KEY)).toBe(text);
   });
@@ -432,7 +496,14 @@ describe('saved progress', () => {
   });
 
   test('a storage that throws on access itself is treated as empty', () => {
-    const hostile = new Proxy({}, { get: () => { throw new Error('SecurityError'); } }) as never;
+    const hostile = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('SecurityError');
+        },
+      },
+    ) as never;
     const store = createLearnerStore({ storage: hostile, catalogue });
     expect(() => store.getState().setView('about')).not.toThrow();
   });
@@ -443,10 +514,55 @@ describe('saved progress', () => {
     ['a list', '[1, 2]', {}],
     ['no state member', '{"version": 0}', {}],
     ['state is a string', '{"state": "xp", "version": 0}', {}],
-    ['wrong member types', JSON.stringify({ state: { xp: '120', level: -1, streak: 2.5, lastActiveDate: 5, completedLessons: {}, achievements: 'x', discoveredItemIds: [1, 'd-c1-1', null] }, version: 0 }), { discoveredItemIds: ['d-c1-1'] }],
-    ['broken completion records', JSON.stringify({ state: { xp: 20, completedLessons: [{ lessonId: 'culture-1' }, null, { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 }] }, version: 0 }), { xp: 20, completedLessons: [{ lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 }] }],
-    ['unknown badge shapes', JSON.stringify({ state: { achievements: [{ id: 'x' }, 7, { ...achievementCatalogue[0], unlockedAt: 'soon' }, achievementCatalogue[1]] }, version: 0 }), { achievements: [achievementCatalogue[1]] }],
-    ['null state members', JSON.stringify({ state: { xp: null, completedLessons: null, lastActiveDate: null }, version: 0 }), { xp: 0, lastActiveDate: null }],
+    [
+      'wrong member types',
+      JSON.stringify({
+        state: {
+          xp: '120',
+          level: -1,
+          streak: 2.5,
+          lastActiveDate: 5,
+          completedLessons: {},
+          achievements: 'x',
+          discoveredItemIds: [1, 'd-c1-1', null],
+        },
+        version: 0,
+      }),
+      { discoveredItemIds: ['d-c1-1'] },
+    ],
+    [
+      'broken completion records',
+      JSON.stringify({
+        state: {
+          xp: 20,
+          completedLessons: [
+            { lessonId: 'culture-1' },
+            null,
+            { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 },
+          ],
+        },
+        version: 0,
+      }),
+      {
+        xp: 20,
+        completedLessons: [{ lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 }],
+      },
+    ],
+    [
+      'unknown badge shapes',
+      JSON.stringify({
+        state: {
+          achievements: [{ id: 'x' }, 7, { ...achievementCatalogue[0], unlockedAt: 'soon' }, achievementCatalogue[1]],
+        },
+        version: 0,
+      }),
+      { achievements: [achievementCatalogue[1]] },
+    ],
+    [
+      'null state members',
+      JSON.stringify({ state: { xp: null, completedLessons: null, lastActiveDate: null }, version: 0 }),
+      { xp: 0, lastActiveDate: null },
+    ],
   ];
   test.each(corruptRecords)('a record with %s loads without throwing', (_name, text, expected) => {
     const { s } = setup(text);

@@ -4,9 +4,23 @@ import { classicModules, makeLookups, modernModules, type AnswerValue } from '..
 import { dayDifference, todayKey } from './days';
 import * as nav from './navigation';
 import * as quiz from './quiz';
-import { guardedStorage, pickSaved, recordStorage, sanitizeSaved, STORAGE_KEY, type KeyValueStorage } from './persistence';
+import {
+  guardedStorage,
+  pickSaved,
+  recordStorage,
+  sanitizeSaved,
+  STORAGE_KEY,
+  type KeyValueStorage,
+} from './persistence';
 import { makeQueries, type Queries } from './queries';
-import { initialLearnerState, resetQuizFields, type Catalogue, type LearnerFields, type SavedFields, type View } from './state';
+import {
+  initialLearnerState,
+  resetQuizFields,
+  type Catalogue,
+  type LearnerFields,
+  type SavedFields,
+  type View,
+} from './state';
 
 export interface LearnerOperations {
   setView(view: View): void;
@@ -65,7 +79,12 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           setView: (view) => apply(nav.setView(get(), view)),
           selectModule: (moduleId) => apply({ selectedModuleId: moduleId, currentView: 'module' }),
           selectLesson: (moduleId, lessonId) =>
-            apply({ selectedModuleId: moduleId, selectedLessonId: lessonId, currentView: 'lesson', ...resetQuizFields() }),
+            apply({
+              selectedModuleId: moduleId,
+              selectedLessonId: lessonId,
+              currentView: 'lesson',
+              ...resetQuizFields(),
+            }),
           selectModernLesson: (lessonId) =>
             apply({
               selectedModuleId: 'societe-moderne',

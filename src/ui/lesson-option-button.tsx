@@ -31,7 +31,7 @@ export function OptionButton({ choice, index, stagger, mark, answered, onChoose 
       disabled={answered}
       onClick={onChoose}
       aria-keyshortcuts={choice.keys.map((k) => k.toUpperCase()).join(' ')}
-      className={`flex min-h-14 w-full items-center gap-3.5 rounded-2xl border-2 px-4 py-3 text-left text-base font-medium leading-snug outline-none transition-[background-color,border-color,box-shadow,transform] duration-150 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-app ${looks[mark]} ${
+      className={`flex min-h-14 w-full items-center gap-3.5 rounded-2xl border-2 px-4 py-3 text-left text-base leading-snug font-medium transition-[background-color,border-color,box-shadow,transform] duration-150 outline-none focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-app ${looks[mark]} ${
         answered
           ? 'cursor-default'
           : 'cursor-pointer shadow-sm hover:border-stone-300 hover:bg-stone-50 active:scale-[0.99]'
@@ -48,7 +48,10 @@ export function OptionButton({ choice, index, stagger, mark, answered, onChoose 
 function OptionBadge({ mark, badge }: { mark: OptionMark; badge: string }) {
   if (mark === 'correct') {
     return (
-      <span aria-hidden="true" className="grid size-9 shrink-0 place-items-center rounded-full bg-emerald-600 text-white">
+      <span
+        aria-hidden="true"
+        className="grid size-9 shrink-0 place-items-center rounded-full bg-emerald-600 text-white"
+      >
         <Check className="size-5" strokeWidth={3} />
       </span>
     );

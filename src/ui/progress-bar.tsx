@@ -18,7 +18,10 @@ export function ProgressBar({ value, trackClassName = 'h-2 bg-stone-200', label 
       aria-label={label}
       className={`w-full overflow-hidden rounded-full ${trackClassName}`}
     >
-      <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-out" style={{ width: `${v}%` }} />
+      <div
+        className="h-full rounded-full bg-primary transition-[width] duration-500 ease-out"
+        style={{ width: `${v}%` }}
+      />
     </div>
   );
 }

@@ -20,8 +20,19 @@ const advanced = savedRecord({
   level: 8,
   streak: 5,
   lastActiveDate: null,
-  completedLessons: [{ lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 50, completedAt: 1_700_000_000_000 }],
-  achievements: [{ id: 'first-lesson', title: 'Premier pas', description: 'x', icon: '🎯', unlocked: true, unlockedAt: 1_700_000_000_000 }],
+  completedLessons: [
+    { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 50, completedAt: 1_700_000_000_000 },
+  ],
+  achievements: [
+    {
+      id: 'first-lesson',
+      title: 'Premier pas',
+      description: 'x',
+      icon: '🎯',
+      unlocked: true,
+      unlockedAt: 1_700_000_000_000,
+    },
+  ],
   discoveredItemIds: [],
 });
 
@@ -39,7 +50,12 @@ describe.each(VIEWPORTS)('about screen (%s)', (name, viewport) => {
     expect(figures).toEqual(['7', '52', '~235', '280+']);
     expect(labels).toEqual(['Modules', 'Leçons', 'Questions', 'Découvertes']);
 
-    for (const text of ['Que signifie Velumi ?', 'Informations vérifiées', 'Garanties anti-désinformation', 'Méthodologie de vérification']) {
+    for (const text of [
+      'Que signifie Velumi ?',
+      'Informations vérifiées',
+      'Garanties anti-désinformation',
+      'Méthodologie de vérification',
+    ]) {
       await expect.poll(() => page.getByRole('heading', { name: text, exact: true }).count()).toBe(1);
     }
     expect(await page.getByText('Sorvani v1.3', { exact: true }).count()).toBe(1);
@@ -77,10 +93,15 @@ describe.each(VIEWPORTS)('about screen (%s)', (name, viewport) => {
     expect(await link.getAttribute('target')).toBe('_blank');
     expect((await link.getAttribute('rel'))?.split(' ').sort()).toEqual(['noopener', 'noreferrer']);
     expect(await page.getByText('Velumi Sorvani', { exact: true }).count()).toBe(1);
-    await context.route(`${SITE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }));
+    await context.route(`${SITE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }),
+    );
     const [popup] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await popup.waitForLoadState();
-    expect(await popup.evaluate(() => ({ opener: window.opener, referrer: document.referrer }))).toEqual({ opener: null, referrer: '' });
+    expect(await popup.evaluate(() => ({ opener: window.opener, referrer: document.referrer }))).toEqual({
+      opener: null,
+      referrer: '',
+    });
     await popup.close();
     expect(await heading.textContent()).toBe('À propos deVelumi');
 

@@ -2,7 +2,16 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { datedDiscoveries, splitDateFact } from '../../src/content';
 import { achievementCatalogue } from '../../src/progress/achievements';
-import { axeViolations, closeBrowser, openView, readSaved, savedRecord, screenshot, settled, VIEWPORTS } from './harness';
+import {
+  axeViolations,
+  closeBrowser,
+  openView,
+  readSaved,
+  savedRecord,
+  screenshot,
+  settled,
+  VIEWPORTS,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -62,14 +71,19 @@ async function playRest(page: Page, from: number, pattern: boolean[]) {
 }
 
 const dateMaster = async (page: Page) =>
-  ((await readSaved(page))?.state?.achievements as { id: string; unlocked: boolean; unlockedAt?: number }[] | undefined)?.find(
-    (a) => a.id === 'date-master',
-  );
+  (
+    (await readSaved(page))?.state?.achievements as { id: string; unlocked: boolean; unlockedAt?: number }[] | undefined
+  )?.find((a) => a.id === 'date-master');
 
 describe.each(VIEWPORTS)('the date quiz at %s size', (name, viewport) => {
   test('below 70 % gives "Continuez !" and no badge; at 70 % or more the badge is won once', async () => {
-    const { context, page, errors } = await startQuiz(viewport, five.map((d) => d.id));
-    expect(await page.getByRole('progressbar', { name: 'Progression du quiz' }).getAttribute('aria-valuenow')).toBe('0');
+    const { context, page, errors } = await startQuiz(
+      viewport,
+      five.map((d) => d.id),
+    );
+    expect(await page.getByRole('progressbar', { name: 'Progression du quiz' }).getAttribute('aria-valuenow')).toBe(
+      '0',
+    );
 
     // One answer, marked: a second tap changes nothing.
     const correct = await answer(page, false);
@@ -118,7 +132,10 @@ describe.each(VIEWPORTS)('the date quiz at %s size', (name, viewport) => {
     await expect.poll(() => h1Text(page)).toBe('Carnet de Découvertes');
     await page.getByRole('button', { name: 'Badges', exact: true }).filter({ visible: true }).first().click();
     await expect.poll(() => h1Text(page)).toBe('Mes Badges');
-    const tile = page.getByRole('list', { name: 'Badges', exact: true }).getByRole('listitem').filter({ hasText: 'Maître du Temps' });
+    const tile = page
+      .getByRole('list', { name: 'Badges', exact: true })
+      .getByRole('listitem')
+      .filter({ hasText: 'Maître du Temps' });
     expect(await tile.textContent()).toContain('Débloqué');
     expect(await page.locator('main').textContent()).toContain(`1/${achievementCatalogue.length} débloqués`);
     expect(errors).toEqual([]);
@@ -127,7 +144,10 @@ describe.each(VIEWPORTS)('the date quiz at %s size', (name, viewport) => {
 
   test('every dated discovery found gives one question each; leaving mid-quiz starts anew', async () => {
     const all = datedDiscoveries();
-    const { context, page, errors } = await startQuiz(viewport, all.map((d) => d.id));
+    const { context, page, errors } = await startQuiz(
+      viewport,
+      all.map((d) => d.id),
+    );
     expect(await page.getByText(/^Date \d+\/\d+$/).textContent()).toBe(`Date 1/${all.length}`);
     await answer(page, true);
     await page.getByRole('button', { name: 'Suivant', exact: true }).click();

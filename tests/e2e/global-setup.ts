@@ -6,7 +6,8 @@ import type { TestProject } from 'vitest/node';
 let server: Server | undefined;
 
 export default async function setup(project: TestProject) {
-  if (!process.env.E2E_SKIP_BUILD) execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+  if (!process.env.E2E_SKIP_BUILD)
+    execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
   // @ts-expect-error plain JavaScript module
   const { startServer } = await import('../../scripts/serve.mjs');
   server = (await startServer({ port: 0 })) as Server;

@@ -16,7 +16,14 @@ let browser: Browser | undefined;
 export async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -84,7 +91,9 @@ export async function readSaved(page: Page) {
 export async function axeViolations(page: Page): Promise<string[]> {
   // Some views keep a deliberately faded element; give the animations a moment, then scan whatever is there.
   await settled(page, 3000).catch(() => {});
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -96,10 +105,17 @@ export async function screenshot(page: Page, name: string) {
  * Opens a view through the navigation: the control named by its French label, else by its view id.
  * Done at desktop size, where the side menu reaches every view, then resized to the size under test.
  */
-export async function openView(viewport: { width: number; height: number }, seed: string | undefined, label: string, viewId: string) {
+export async function openView(
+  viewport: { width: number; height: number },
+  seed: string | undefined,
+  label: string,
+  viewId: string,
+) {
   const errors: string[] = [];
   const { context, page } = await openApp({ viewport: DESKTOP, ...(seed === undefined ? {} : { seed }), errors });
-  const byLabel = page.getByRole('button', { name: label, exact: true }).or(page.getByRole('link', { name: label, exact: true }));
+  const byLabel = page
+    .getByRole('button', { name: label, exact: true })
+    .or(page.getByRole('link', { name: label, exact: true }));
   const control = (await byLabel.count()) > 0 ? byLabel : page.getByRole('button', { name: viewId, exact: true });
   await control.filter({ visible: true }).first().click();
   await page.setViewportSize(viewport);

@@ -12,14 +12,21 @@ const modern = modernModules[0];
 
 /** Completion records for lessons, as the app writes them. */
 function completions(moduleId: string, lessonIds: readonly string[]) {
-  return lessonIds.map((lessonId, i) => ({ lessonId, moduleId, score: 80, xpEarned: 10, completedAt: 1_700_000_000_000 + i }));
+  return lessonIds.map((lessonId, i) => ({
+    lessonId,
+    moduleId,
+    score: 80,
+    xpEarned: 10,
+    completedAt: 1_700_000_000_000 + i,
+  }));
 }
 
 const datedIds = allDiscoveries()
   .filter((d) => d.dateFact)
   .map((d) => d.id);
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(title.replace(/[&()]/g, '.')) });
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(title.replace(/[&()]/g, '.')) });
 const mainText = (page: Page) => page.locator('main').innerText();
 
 describe.each([
@@ -133,7 +140,9 @@ test('home follows the saved progress: completion marks, the modern card at leve
     expect(await axeViolations(page)).toEqual([]);
 
     await modernCard.click();
-    await expect.poll(() => page.evaluate(() => document.querySelector('main')?.textContent ?? '')).not.toContain('Bienvenue sur');
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('main')?.textContent ?? ''))
+      .not.toContain('Bienvenue sur');
     await page.getByRole('button', { name: 'Accueil' }).click();
     await dateTile.click();
     await expect.poll(() => page.getByText('Quiz de Dates').first().isVisible()).toBe(true);

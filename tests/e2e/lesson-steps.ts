@@ -5,7 +5,11 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startsWith = (s: string) => new RegExp(`^${escape(s)}`);
 
 const rightLabel = (q: Question) =>
-  q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'Vrai' : 'Faux') : (q.options?.[q.correctAnswer as number] ?? '');
+  q.type === 'true_false'
+    ? q.correctAnswer === 'true'
+      ? 'Vrai'
+      : 'Faux'
+    : (q.options?.[q.correctAnswer as number] ?? '');
 
 /** From the home view: opens the first module, then its first lesson, and answers every question right. */
 export async function playFirstLesson(page: Page) {
@@ -20,7 +24,9 @@ export async function playFirstLesson(page: Page) {
     await main.getByRole('heading', { level: 2, name: q.question }).waitFor();
     await main.getByRole('button', { name: rightLabel(q), exact: true }).click();
     await main.locator('[role="status"]').getByText('Correct !').waitFor();
-    await main.getByRole('button', { name: i + 1 === lesson.questions.length ? 'Voir les résultats' : 'Suivant' }).click();
+    await main
+      .getByRole('button', { name: i + 1 === lesson.questions.length ? 'Voir les résultats' : 'Suivant' })
+      .click();
   }
   await main.getByRole('button', { name: "Continuer l'apprentissage" }).waitFor();
   return { mod, lesson };

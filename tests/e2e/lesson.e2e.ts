@@ -9,7 +9,11 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startsWith = (s: string) => new RegExp(`^${escape(s)}`);
 
 const rightLabel = (q: Question) =>
-  q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'Vrai' : 'Faux') : (q.options?.[q.correctAnswer as number] ?? '');
+  q.type === 'true_false'
+    ? q.correctAnswer === 'true'
+      ? 'Vrai'
+      : 'Faux'
+    : (q.options?.[q.correctAnswer as number] ?? '');
 const wrongLabel = (q: Question) =>
   q.type === 'true_false'
     ? q.correctAnswer === 'true'
@@ -18,7 +22,13 @@ const wrongLabel = (q: Question) =>
     : (q.options?.find((_, i) => i !== q.correctAnswer) ?? '');
 /** The shortcut key of the right answer: a digit or a letter for multiple choice, V / F for true-false. */
 const rightKey = (q: Question, n: number) =>
-  q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'v' : 'f') : n % 2 ? 'abcd'[q.correctAnswer as number]! : String((q.correctAnswer as number) + 1);
+  q.type === 'true_false'
+    ? q.correctAnswer === 'true'
+      ? 'v'
+      : 'f'
+    : n % 2
+      ? 'abcd'[q.correctAnswer as number]!
+      : String((q.correctAnswer as number) + 1);
 const percent = (c: number, n: number) => Math.floor((c / n) * 100 + 0.5);
 
 const main = (page: Page) => page.locator('main');
@@ -40,16 +50,32 @@ async function playByTap(page: Page, questions: readonly Question[], miss: Reado
   for (const [i, q] of questions.entries()) {
     await waitForQuestion(page, q);
     await option(page, miss.has(i) ? wrongLabel(q) : rightLabel(q)).click();
-    await feedback(page).getByText(miss.has(i) ? 'Pas tout à fait...' : 'Correct !').waitFor();
+    await feedback(page)
+      .getByText(miss.has(i) ? 'Pas tout à fait...' : 'Correct !')
+      .waitFor();
     await button(page, i + 1 === questions.length ? 'Voir les résultats' : 'Suivant').click();
   }
 }
 
 function seedWith(state: Record<string, unknown>) {
-  return savedRecord({ xp: 0, level: 1, streak: 0, lastActiveDate: null, completedLessons: [], discoveredItemIds: [], ...state });
+  return savedRecord({
+    xp: 0,
+    level: 1,
+    streak: 0,
+    lastActiveDate: null,
+    completedLessons: [],
+    discoveredItemIds: [],
+    ...state,
+  });
 }
 
-const done = (lesson: Lesson, moduleId: string) => ({ lessonId: lesson.id, moduleId, score: 100, xpEarned: lesson.xpReward, completedAt: 1 });
+const done = (lesson: Lesson, moduleId: string) => ({
+  lessonId: lesson.id,
+  moduleId,
+  score: 100,
+  xpEarned: lesson.xpReward,
+  completedAt: 1,
+});
 
 describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
   test('a lesson with one miss: marking, results, retry, restart, then on to the next lesson and the unlocks', async () => {
@@ -60,7 +86,10 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     const errors: string[] = [];
     const { context, page } = await openApp({ viewport, errors });
 
-    if (next) expect(await page.getByRole('button', { name: startsWith(next.title) }).getAttribute('aria-disabled')).toBe('true');
+    if (next)
+      expect(await page.getByRole('button', { name: startsWith(next.title) }).getAttribute('aria-disabled')).toBe(
+        'true',
+      );
     await page.getByRole('button', { name: startsWith(mod.title) }).click();
 
     // Module view: header, lessons, locks, summary.
@@ -76,7 +105,9 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     const summary = main(page).locator('dl').last();
     const questionTotal = mod.lessons.reduce((n, l) => n + l.questions.length, 0);
     const xpTotal = mod.lessons.reduce((n, l) => n + l.xpReward, 0);
-    expect(await summary.innerText()).toMatch(new RegExp(`Leçons\\s+${mod.lessons.length}\\s+Questions\\s+${questionTotal}\\s+XP total\\s+${xpTotal}`));
+    expect(await summary.innerText()).toMatch(
+      new RegExp(`Leçons\\s+${mod.lessons.length}\\s+Questions\\s+${questionTotal}\\s+XP total\\s+${xpTotal}`),
+    );
     expect(await main(page).getByText(`${first.questions.length} questions`).first().isVisible()).toBe(true);
     await page.waitForTimeout(900); // the summary card fades in last
     await screenshot(page, `lesson-${name}-module`);
@@ -88,7 +119,11 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     expect(await main(page).getByText(`Question 1/${qs.length}`).isVisible()).toBe(true);
     expect(await main(page).getByText(`${first.xpReward} XP`).isVisible()).toBe(true);
     expect(await main(page).getByText('Sélectionnez une réponse').isVisible()).toBe(true);
-    expect(await main(page).getByText(qs[0]!.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux').isVisible()).toBe(true);
+    expect(
+      await main(page)
+        .getByText(qs[0]!.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux')
+        .isVisible(),
+    ).toBe(true);
     expect(await main(page).getByText('Avancé', { exact: true }).count()).toBe(0);
     // Big touch targets.
     const heights = await main(page)
@@ -128,11 +163,21 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await results.waitFor();
     const tierHeading = score >= 70 ? 'Bravo !' : 'Continuez !';
     expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe(tierHeading);
-    expect(await results.innerText()).toContain(score >= 70 ? 'Vous progressez bien !' : 'Réessayez pour améliorer votre score !');
-    expect(await results.innerText()).toMatch(new RegExp(`Score\\s+${score}%\\s+Correct\\s+${qs.length - 1}/${qs.length}\\s+XP gagné\\s+\\+${xp}`));
+    expect(await results.innerText()).toContain(
+      score >= 70 ? 'Vous progressez bien !' : 'Réessayez pour améliorer votre score !',
+    );
+    expect(await results.innerText()).toMatch(
+      new RegExp(`Score\\s+${score}%\\s+Correct\\s+${qs.length - 1}/${qs.length}\\s+XP gagné\\s+\\+${xp}`),
+    );
     const buttonsAfterPass = await main(page).getByRole('button').allInnerTexts();
-    expect(buttonsAfterPass.map((t) => t.trim())).toEqual(['Réessayer les 1 erreur', "Continuer l'apprentissage", 'Recommencer tout']);
-    expect((await readSaved(page)).state.completedLessons).toMatchObject([{ lessonId: first.id, moduleId: mod.id, score, xpEarned: xp }]);
+    expect(buttonsAfterPass.map((t) => t.trim())).toEqual([
+      'Réessayer les 1 erreur',
+      "Continuer l'apprentissage",
+      'Recommencer tout',
+    ]);
+    expect((await readSaved(page)).state.completedLessons).toMatchObject([
+      { lessonId: first.id, moduleId: mod.id, score, xpEarned: xp },
+    ]);
     await page.waitForTimeout(500);
     await screenshot(page, `lesson-${name}-results`);
     await noViolations(page, 'results card');
@@ -151,20 +196,31 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await waitForQuestion(page, qs[0]!);
     expect(await main(page).getByText('Erreur 1/1').isVisible()).toBe(true);
     // The lesson top bar says it is a retry, and counts only the retried questions.
-    const topBar = page.locator('header').filter({ has: page.getByRole('progressbar') }).first();
+    const topBar = page
+      .locator('header')
+      .filter({ has: page.getByRole('progressbar') })
+      .first();
     expect(await topBar.getByText('Erreurs', { exact: true }).isVisible()).toBe(true);
     expect(await topBar.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0');
     await option(page, right).click();
     await feedback(page).getByText('Correct !').waitFor();
     expect(await feedback(page).innerText()).toContain('✅');
     // After a right answer only the chosen option is marked.
-    expect(await main(page).getByRole('button', { name: /\(votre réponse, incorrecte\)/ }).count()).toBe(0);
+    expect(
+      await main(page)
+        .getByRole('button', { name: /\(votre réponse, incorrecte\)/ })
+        .count(),
+    ).toBe(0);
     await button(page, 'Voir les résultats').click();
     await results.waitFor();
     expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Parfait !');
     expect(await results.innerText()).toContain('Vous avez réussi toutes les questions !');
-    expect(await results.innerText()).toMatch(new RegExp(`Score\\s+100%\\s+Correct\\s+1/1\\s+XP gagné\\s+\\+${first.xpReward}`));
-    expect((await main(page).getByRole('button').allInnerTexts()).map((t) => t.trim())).toEqual(["Continuer l'apprentissage"]);
+    expect(await results.innerText()).toMatch(
+      new RegExp(`Score\\s+100%\\s+Correct\\s+1/1\\s+XP gagné\\s+\\+${first.xpReward}`),
+    );
+    expect((await main(page).getByRole('button').allInnerTexts()).map((t) => t.trim())).toEqual([
+      "Continuer l'apprentissage",
+    ]);
     await page.waitForTimeout(500);
     await screenshot(page, `lesson-${name}-results-retry`);
     expect((await readSaved(page)).state.completedLessons[0]).toMatchObject({ score: 100, xpEarned: first.xpReward });
@@ -181,7 +237,12 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     expect(await button(page, startsWith(first.title)).innerText()).toContain('Complété');
     expect(await button(page, startsWith(second.title)).getAttribute('aria-disabled')).toBeNull();
     if (third) expect(await button(page, startsWith(third.title)).getAttribute('aria-disabled')).toBe('true');
-    expect(await main(page).getByText(`${percent(1, mod.lessons.length)}%`).first().isVisible()).toBe(true);
+    expect(
+      await main(page)
+        .getByText(`${percent(1, mod.lessons.length)}%`)
+        .first()
+        .isVisible(),
+    ).toBe(true);
     await page.waitForTimeout(900);
     await screenshot(page, `lesson-${name}-module-after`);
 
@@ -222,7 +283,9 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
 
     // Keyboard only from here: Tab to the module card, Enter; Tab to the last lesson, Enter.
     const focusedName = () =>
-      page.evaluate(() => (document.activeElement?.tagName === 'BUTTON' ? (document.activeElement.textContent ?? '') : ''));
+      page.evaluate(() =>
+        document.activeElement?.tagName === 'BUTTON' ? (document.activeElement.textContent ?? '') : '',
+      );
     for (let i = 0; i < 40 && !(await focusedName()).includes(mod.title); i++) await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect.poll(() => heading1(page).textContent()).toBe(mod.title);

@@ -6,14 +6,18 @@ import { axeViolations, closeBrowser, DESKTOP, openView, savedRecord, screenshot
 afterAll(closeBrowser);
 
 const seedOf = (ids: string[]) => savedRecord({ discoveredItemIds: ids });
-const cardTitles = (page: Page) => page.getByRole('list', { name: 'Découvertes', exact: true }).getByRole('heading').allTextContents();
+const cardTitles = (page: Page) =>
+  page.getByRole('list', { name: 'Découvertes', exact: true }).getByRole('heading').allTextContents();
 const mainText = async (page: Page) => ((await page.locator('main').textContent()) ?? '').replace(/\s+/g, ' ');
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher une découverte' });
-const chip = (page: Page, name: string) => page.getByRole('group', { name: 'Filtrer par catégorie' }).getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Filtrer par catégorie' }).getByRole('button', { name, exact: true });
 
 async function openNotebook(viewport: { width: number; height: number }, ids: string[] | undefined) {
   const opened = await openView(viewport, ids && seedOf(ids), 'Découvertes', 'discoveries');
-  await expect.poll(() => opened.page.getByRole('heading', { level: 1, name: 'Carnet de Découvertes' }).isVisible()).toBe(true);
+  await expect
+    .poll(() => opened.page.getByRole('heading', { level: 1, name: 'Carnet de Découvertes' }).isVisible())
+    .toBe(true);
   return opened;
 }
 
@@ -60,7 +64,14 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
 
     // Category chips toggle, and hide the footer.
     const category = found[0]?.category ?? 'culture';
-    const label = { culture: 'Culture', langue: 'Langue', geographie: 'Géographie', histoire: 'Histoire', cuisine: 'Cuisine', arts: 'Arts' }[category];
+    const label = {
+      culture: 'Culture',
+      langue: 'Langue',
+      geographie: 'Géographie',
+      histoire: 'Histoire',
+      cuisine: 'Cuisine',
+      arts: 'Arts',
+    }[category];
     await chip(page, label).click();
     expect(await chip(page, label).getAttribute('aria-pressed')).toBe('true');
     expect(await chip(page, 'Toutes').getAttribute('aria-pressed')).toBe('false');
@@ -74,7 +85,14 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
       (c) => !found.some((d) => d.category === c),
     );
     if (emptyCategory) {
-      const emptyLabel = { culture: 'Culture', langue: 'Langue', geographie: 'Géographie', histoire: 'Histoire', cuisine: 'Cuisine', arts: 'Arts' }[emptyCategory];
+      const emptyLabel = {
+        culture: 'Culture',
+        langue: 'Langue',
+        geographie: 'Géographie',
+        histoire: 'Histoire',
+        cuisine: 'Cuisine',
+        arts: 'Arts',
+      }[emptyCategory];
       await chip(page, emptyLabel).click();
       text = await mainText(page);
       expect(text).toContain('🔒');
@@ -90,7 +108,9 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
     // A word taken from a found title: capitals find the same entries; a trailing blank takes part.
     const word = (found[0]?.title ?? '').split(' ').find((w) => w.length >= 4) ?? 'la';
     const matches = (needle: string) =>
-      found.filter((d) => lower(d.title).includes(lower(needle)) || lower(d.detail).includes(lower(needle))).map((d) => d.title);
+      found
+        .filter((d) => lower(d.title).includes(lower(needle)) || lower(d.detail).includes(lower(needle)))
+        .map((d) => d.title);
     await search(page).fill(word.toUpperCase());
     expect(await cardTitles(page)).toEqual(matches(word));
     expect(await mainText(page)).not.toContain('Encore ');
@@ -130,12 +150,18 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
 
   test('date counts give the hint, its plural, and then the date-quiz card; one left gives the singular footer', async () => {
     const dated = notebook.filter((d) => d.dateFact);
-    let opened = await openNotebook(viewport, dated.slice(0, 1).map((d) => d.id));
+    let opened = await openNotebook(
+      viewport,
+      dated.slice(0, 1).map((d) => d.id),
+    );
     expect(await mainText(opened.page)).toContain('Quiz de dates disponible dans 4 découvertes de dates');
     await opened.context.close();
 
     const allButOne: Discovery[] = notebook.slice(0, -1);
-    opened = await openNotebook(viewport, allButOne.map((d) => d.id));
+    opened = await openNotebook(
+      viewport,
+      allButOne.map((d) => d.id),
+    );
     const text = await mainText(opened.page);
     expect(text).toContain(`${total - 1}/${total} découvertes`);
     expect(text).toContain('Encore 1 découverte à débloquer en complétant des leçons !');

@@ -25,7 +25,9 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
     expect(text).toContain('Niveau 1');
     expect(text).toContain('Niveau 2');
     expect(text).not.toContain('Activité récente');
-    expect(await page.getByRole('progressbar', { name: 'Progression du niveau 1' }).getAttribute('aria-valuenow')).toBe('0');
+    expect(await page.getByRole('progressbar', { name: 'Progression du niveau 1' }).getAttribute('aria-valuenow')).toBe(
+      '0',
+    );
 
     const tiles = page.getByRole('region', { name: 'Chiffres clés' }).getByRole('listitem');
     expect(await tiles.allTextContents()).toEqual([
@@ -38,7 +40,12 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
       const bar = page.getByRole('progressbar', { name: `Progression : ${module.title}` });
       expect(await bar.getAttribute('aria-valuenow')).toBe('0');
     }
-    expect(await page.locator('main').getByText(/^\d+%$/).allTextContents()).toEqual(classicModules.map(() => '0%'));
+    expect(
+      await page
+        .locator('main')
+        .getByText(/^\d+%$/)
+        .allTextContents(),
+    ).toEqual(classicModules.map(() => '0%'));
     expect(await axeViolations(await settled(page))).toEqual([]);
     await screenshot(await settled(page), `profile-new-${name}`);
 
@@ -66,9 +73,17 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
       xpEarned: Math.round(((scores[i] ?? 0) / 100) * lesson.xpReward),
       completedAt: 1_700_000_000_000 + i,
     }));
-    const modern = { lessonId: 'eco-1', moduleId: 'societe-moderne', score: 90, xpEarned: 18, completedAt: 1_700_000_000_100 };
+    const modern = {
+      lessonId: 'eco-1',
+      moduleId: 'societe-moderne',
+      score: 90,
+      xpEarned: 18,
+      completedAt: 1_700_000_000_100,
+    };
     const completedLessons = [...classic.slice(0, 5), modern, ...classic.slice(5)];
-    const achievements = achievementCatalogue.map((a, i) => (i < 3 ? { ...a, unlocked: true, unlockedAt: 1_700_000_000_000 } : { ...a }));
+    const achievements = achievementCatalogue.map((a, i) =>
+      i < 3 ? { ...a, unlocked: true, unlockedAt: 1_700_000_000_000 } : { ...a },
+    );
     const seed = savedRecord({
       xp: 250,
       level: 3,
@@ -86,7 +101,9 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
     expect(text).toContain('Niveau 3');
     expect(text).toContain('50 / 100 XP');
     expect(text).toContain('Niveau 4');
-    expect(await page.getByRole('progressbar', { name: 'Progression du niveau 3' }).getAttribute('aria-valuenow')).toBe('50');
+    expect(await page.getByRole('progressbar', { name: 'Progression du niveau 3' }).getAttribute('aria-valuenow')).toBe(
+      '50',
+    );
     const tiles = page.getByRole('region', { name: 'Chiffres clés' }).getByRole('listitem');
     expect(await tiles.allTextContents()).toEqual([
       '4Jours de suite',
@@ -99,7 +116,9 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
     for (const module of classicModules) {
       const done = module.lessons.filter((l) => classic.some((c) => c.lessonId === l.id)).length;
       const p = Math.floor((done / module.lessons.length) * 100 + 0.5);
-      expect(await page.getByRole('progressbar', { name: `Progression : ${module.title}` }).getAttribute('aria-valuenow')).toBe(String(p));
+      expect(
+        await page.getByRole('progressbar', { name: `Progression : ${module.title}` }).getAttribute('aria-valuenow'),
+      ).toBe(String(p));
     }
 
     const recent = page.getByRole('region', { name: 'Activité récente' }).getByRole('listitem');

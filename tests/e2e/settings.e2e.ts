@@ -75,7 +75,12 @@ describe.each(VIEWPORTS)('settings screen (%s)', (name, viewport) => {
     expect(await page.getByText('Configurez votre expérience', { exact: true }).count()).toBe(1);
 
     expect(await page.locator('dl dd').allTextContents()).toEqual(['275', 'Niv. 3', '4', '2']);
-    expect(await page.locator('dl dt').allTextContents()).toEqual(['XP total', 'Niveau', 'Jours de suite', 'Leçons complétées']);
+    expect(await page.locator('dl dt').allTextContents()).toEqual([
+      'XP total',
+      'Niveau',
+      'Jours de suite',
+      'Leçons complétées',
+    ]);
 
     // The announced options are plain texts: nothing to press, and a tap changes nothing.
     expect(await page.getByText('Bientôt', { exact: true }).count()).toBe(2);
@@ -112,7 +117,9 @@ describe.each(VIEWPORTS)('settings screen (%s)', (name, viewport) => {
     await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
 
     // Until the restart the old figures stay on screen, but the record is gone and no button is left.
-    await expect.poll(() => page.getByText('✅ Progression réinitialisée. Rechargement...', { exact: true }).count()).toBe(1);
+    await expect
+      .poll(() => page.getByText('✅ Progression réinitialisée. Rechargement...', { exact: true }).count())
+      .toBe(1);
     expect(await dangerButtonCount(page)).toBe(0);
     expect(await readSaved(page)).toBeNull();
     expect(await page.locator('dl dd').first().textContent()).toBe('275');

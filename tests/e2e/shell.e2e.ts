@@ -1,7 +1,18 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicModules } from '../../src/content';
-import { axeViolations, baseUrl, closeBrowser, DESKTOP, getBrowser, openApp, PHONE, readSaved, savedRecord, screenshot } from './harness';
+import {
+  axeViolations,
+  baseUrl,
+  closeBrowser,
+  DESKTOP,
+  getBrowser,
+  openApp,
+  PHONE,
+  readSaved,
+  savedRecord,
+  screenshot,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -46,7 +57,14 @@ test('the start page: head, splash in the raw markup, notifications region, icon
   expect(preloads.some((p) => /\/assets\/geist-mono-latin-wght-normal-.+\.woff2$/.test(p))).toBe(true);
   expect(html.match(/rel="stylesheet"/g)).toHaveLength(2);
   expect(html).toMatch(/<script type="module"[^>]* src="\/assets\/[^"]+\.js"><\/script>/);
-  for (const path of [...preloads, '/favicon.png', '/app-icon.png', '/app-icon-dragon.png', '/icon-512.png', '/logo.svg']) {
+  for (const path of [
+    ...preloads,
+    '/favicon.png',
+    '/app-icon.png',
+    '/app-icon-dragon.png',
+    '/icon-512.png',
+    '/logo.svg',
+  ]) {
     expect((await fetch(baseUrl() + path)).status, path).toBe(200);
   }
 
@@ -72,7 +90,9 @@ test('the not-found page and the crawler rules', async () => {
 
   const robots = await (await fetch(baseUrl() + '/robots.txt')).text();
   const groups = robots.trim().split(/\n\s*\n/);
-  expect(groups).toEqual(['Googlebot', 'Bingbot', 'Twitterbot', 'facebookexternalhit', '*'].map((ua) => `User-agent: ${ua}\nAllow: /`));
+  expect(groups).toEqual(
+    ['Googlebot', 'Bingbot', 'Twitterbot', 'facebookexternalhit', '*'].map((ua) => `User-agent: ${ua}\nAllow: /`),
+  );
 
   for (const colorScheme of ['light', 'dark'] as const) {
     const { context, page } = await openApp({ viewport: PHONE, path: '/missing' });
@@ -84,7 +104,9 @@ test('the not-found page and the crawler rules', async () => {
       const s = getComputedStyle(document.body);
       return [s.backgroundColor, s.color];
     });
-    expect(colours).toEqual(colorScheme === 'light' ? ['rgb(255, 255, 255)', 'rgb(0, 0, 0)'] : ['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+    expect(colours).toEqual(
+      colorScheme === 'light' ? ['rgb(255, 255, 255)', 'rgb(0, 0, 0)'] : ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
+    );
     expect(await axeViolations(page)).toEqual([]);
     await screenshot(page, `not-found-${colorScheme}`);
     await context.close();
@@ -101,7 +123,12 @@ test('narrow layout: standard top bar, bottom navigation and its highlight, less
   expect(await header.getByRole('button', { name: 'Retour' }).count()).toBe(0);
   expect(await header.getByRole('button', { name: 'Badges' }).isVisible()).toBe(true);
   const bottomNav = page.getByRole('navigation', { name: 'Navigation principale' });
-  expect(await bottomNav.getByRole('button').allInnerTexts()).toEqual(['Accueil', 'Découvertes', 'À propos', 'Paramètres']);
+  expect(await bottomNav.getByRole('button').allInnerTexts()).toEqual([
+    'Accueil',
+    'Découvertes',
+    'À propos',
+    'Paramètres',
+  ]);
   expect(await currentEntry(page, 'nav[aria-label="Navigation principale"]')).toEqual(['Accueil']);
   const navBox = await bottomNav.boundingBox();
   expect(navBox && Math.round(navBox.y + navBox.height)).toBe(PHONE.height);
@@ -117,26 +144,33 @@ test('narrow layout: standard top bar, bottom navigation and its highlight, less
 
   // The trophy opens the badges, which have no bottom entry.
   await header.getByRole('button', { name: 'Badges' }).click();
-  await expect.poll(() => page.evaluate(() => location.hash + document.querySelector('main')?.textContent)).not.toContain('Bienvenue sur');
+  await expect
+    .poll(() => page.evaluate(() => location.hash + document.querySelector('main')?.textContent))
+    .not.toContain('Bienvenue sur');
   expect(await currentEntry(page, 'nav[aria-label="Navigation principale"]')).toEqual([]);
   await header.getByRole('button', { name: 'Retour' }).click();
   await expect.poll(() => homeHeading(page).isVisible()).toBe(true);
 
   if (firstModule && firstLesson) {
     await page.getByRole('button', { name: new RegExp(firstModule.title.replace(/[&()]/g, '.')) }).click();
-    await expect.poll(() => page.evaluate(() => location.pathname + (document.querySelector('main')?.textContent ?? ''))).toContain(
-      firstLesson.title,
-    );
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + (document.querySelector('main')?.textContent ?? '')))
+      .toContain(firstLesson.title);
     expect(await currentEntry(page, 'nav[aria-label="Navigation principale"]')).toEqual([]);
     expect(await header.getByRole('button', { name: 'Retour' }).isVisible()).toBe(true);
 
-    await page.getByRole('button', { name: new RegExp(firstLesson.title.replace(/[&()]/g, '.')) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(firstLesson.title.replace(/[&()]/g, '.')) })
+      .first()
+      .click();
     await expect.poll(() => page.getByRole('progressbar', { name: 'Progression de la leçon' }).isVisible()).toBe(true);
     expect(await bottomNav.count()).toBe(0);
     // The side menu stays out of the narrow layout on every view.
     expect(await page.locator('aside').isVisible()).toBe(false);
     expect(await page.locator('header').innerText()).not.toContain('Velumi');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('main [data-view-heading]') !== null)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('main [data-view-heading]') !== null))
+      .toBe(true);
     await screenshot(page, 'shell-lesson-phone');
   }
   expect(errors).toEqual([]);
@@ -145,7 +179,10 @@ test('narrow layout: standard top bar, bottom navigation and its highlight, less
 
 test('wide layout: side menu on every view with its highlight, no standard top bar; a reload comes back home with progress kept', async () => {
   const errors: string[] = [];
-  const completed = firstLesson && firstModule ? [{ lessonId: firstLesson.id, moduleId: firstModule.id, score: 100, xpEarned: 20, completedAt: 1 }] : [];
+  const completed =
+    firstLesson && firstModule
+      ? [{ lessonId: firstLesson.id, moduleId: firstModule.id, score: 100, xpEarned: 20, completedAt: 1 }]
+      : [];
   const seed = savedRecord({ xp: 250, level: 3, streak: 0, lastActiveDate: null, completedLessons: completed });
   const { context, page } = await openApp({ viewport: DESKTOP, seed, errors });
   await expect.poll(() => homeHeading(page).isVisible()).toBe(true);
@@ -154,8 +191,16 @@ test('wide layout: side menu on every view with its highlight, no standard top b
   expect(await menu.isVisible()).toBe(true);
   expect(await menu.boundingBox()).toMatchObject({ x: 0, width: 256, height: DESKTOP.height });
   const menuText = await menu.innerText();
-  for (const expected of ['Velumi', 'Découvrez la Chine', 'Niveau 3', '50%', '0 jours', '250 XP', 'Sorvani v1.2']) expect(menuText).toContain(expected);
-  expect(await menu.getByRole('button').allInnerTexts()).toEqual(['Accueil', 'Découvertes', 'Profil', 'Badges', 'À propos', 'Paramètres']);
+  for (const expected of ['Velumi', 'Découvrez la Chine', 'Niveau 3', '50%', '0 jours', '250 XP', 'Sorvani v1.2'])
+    expect(menuText).toContain(expected);
+  expect(await menu.getByRole('button').allInnerTexts()).toEqual([
+    'Accueil',
+    'Découvertes',
+    'Profil',
+    'Badges',
+    'À propos',
+    'Paramètres',
+  ]);
   expect(await page.locator('header').isVisible()).toBe(false);
   expect(await page.getByRole('navigation', { name: 'Navigation principale' }).isVisible()).toBe(false);
   expect(await currentEntry(page, 'aside')).toEqual(['Accueil']);

@@ -1,6 +1,17 @@
 import type { ReactNode } from 'react';
 import * as m from 'motion/react-m';
-import { BookOpen, CircleAlert, CircleCheck, Database, ExternalLink, Globe, ScrollText, ShieldCheck, User, type LucideIcon } from 'lucide-react';
+import {
+  BookOpen,
+  CircleAlert,
+  CircleCheck,
+  Database,
+  ExternalLink,
+  Globe,
+  ScrollText,
+  ShieldCheck,
+  User,
+  type LucideIcon,
+} from 'lucide-react';
 import { classicSources } from './classic-sources';
 import { modernSourceGroups, type SourceItem } from './modern-sources';
 
@@ -58,21 +69,44 @@ function Card({ index, className = 'card p-5', children }: { index: number; clas
   );
 }
 
-function CardHeading({ icon: Icon, iconClassName, title, subtitle }: { icon: LucideIcon; iconClassName: string; title: string; subtitle?: string }) {
+function CardHeading({
+  icon: Icon,
+  iconClassName,
+  title,
+  subtitle,
+}: {
+  icon: LucideIcon;
+  iconClassName: string;
+  title: string;
+  subtitle?: string;
+}) {
   return (
     <div className="flex items-center gap-3">
-      <span aria-hidden="true" className={`flex size-10 shrink-0 items-center justify-center rounded-xl ${iconClassName}`}>
+      <span
+        aria-hidden="true"
+        className={`flex size-10 shrink-0 items-center justify-center rounded-xl ${iconClassName}`}
+      >
         <Icon className="size-5" strokeWidth={2.25} />
       </span>
       <div className="min-w-0">
-        <h2 className="text-lg font-bold leading-tight text-ink">{title}</h2>
+        <h2 className="text-lg leading-tight font-bold text-ink">{title}</h2>
         {subtitle && <p className="mt-0.5 text-sm text-muted">{subtitle}</p>}
       </div>
     </div>
   );
 }
 
-function SourceGroupPanel({ icon, title, items, checkClassName }: { icon: string; title: string; items: readonly SourceItem[]; checkClassName: string }) {
+function SourceGroupPanel({
+  icon,
+  title,
+  items,
+  checkClassName,
+}: {
+  icon: string;
+  title: string;
+  items: readonly SourceItem[];
+  checkClassName: string;
+}) {
   return (
     <div className="rounded-xl bg-stone-100/80 p-4">
       <h3 className="flex items-center gap-2 text-[0.9375rem] font-bold text-ink">
@@ -98,8 +132,14 @@ export function AboutScreen() {
     <div className="space-y-4">
       <Card index={0} className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-red-900/15">
         <div aria-hidden="true" className="absolute inset-0" style={{ backgroundImage: WARM_GRADIENT }} />
-        <span aria-hidden="true" className="pointer-events-none absolute -top-12 -right-10 size-44 rounded-full bg-white/10" />
-        <span aria-hidden="true" className="pointer-events-none absolute -bottom-16 right-20 size-28 rounded-full bg-white/10" />
+        <span
+          aria-hidden="true"
+          className="pointer-events-none absolute -top-12 -right-10 size-44 rounded-full bg-white/10"
+        />
+        <span
+          aria-hidden="true"
+          className="pointer-events-none absolute right-20 -bottom-16 size-28 rounded-full bg-white/10"
+        />
         <div className="relative flex items-center justify-between gap-4">
           <div className="min-w-0">
             <h1 tabIndex={-1} data-view-heading className="outline-none">
@@ -124,20 +164,26 @@ export function AboutScreen() {
             知
           </span>
           <div className="min-w-0">
-            <h2 className="text-lg font-bold leading-tight text-ink">Que signifie Velumi ?</h2>
+            <h2 className="text-lg leading-tight font-bold text-ink">Que signifie Velumi ?</h2>
             <p className="mt-2 text-[0.9375rem] leading-relaxed text-stone-700">
-              <strong className="font-bold text-ink">Velumi</strong> est un nom créé pour l'application : ce n'est pas la
-              transcription d'un mot chinois. Sa devise tient en deux caractères choisis pour la marque,{' '}
+              <strong className="font-bold text-ink">Velumi</strong> est un nom créé pour l'application : ce n'est pas
+              la transcription d'un mot chinois. Sa devise tient en deux caractères choisis pour la marque,{' '}
               <strong className="font-bold text-ink">文 « la culture »</strong> et{' '}
               <strong className="font-bold text-ink">知 « le savoir »</strong> : découvrir la Chine par sa culture pour
               mieux la connaître.
             </p>
             <ul className="mt-3 flex flex-wrap gap-2">
               <li className="rounded-full bg-orange-50 px-3 py-1 text-sm text-orange-900 ring-1 ring-orange-200">
-                <span lang="zh" className="font-bold">文</span> wén · culture, écrit
+                <span lang="zh" className="font-bold">
+                  文
+                </span>{' '}
+                wén · culture, écrit
               </li>
               <li className="rounded-full bg-red-50 px-3 py-1 text-sm text-red-900 ring-1 ring-red-200">
-                <span lang="zh" className="font-bold">知</span> zhī · savoir
+                <span lang="zh" className="font-bold">
+                  知
+                </span>{' '}
+                zhī · savoir
               </li>
             </ul>
           </div>
@@ -172,7 +218,12 @@ export function AboutScreen() {
       </Card>
 
       <Card index={4}>
-        <CardHeading icon={Database} iconClassName="bg-sky-50 text-sky-700" title="Contenu de l'application" subtitle="Édition 2 — Avril 2026" />
+        <CardHeading
+          icon={Database}
+          iconClassName="bg-sky-50 text-sky-700"
+          title="Contenu de l'application"
+          subtitle="Édition 2 — Avril 2026"
+        />
         <dl className="mt-4 grid grid-cols-2 gap-3">
           {contentFigures.map(({ value, label, tint }) => (
             <div key={label} className={`flex flex-col-reverse justify-end rounded-xl px-4 py-3.5 ${tint}`}>
@@ -184,7 +235,12 @@ export function AboutScreen() {
       </Card>
 
       <Card index={5}>
-        <CardHeading icon={ScrollText} iconClassName="bg-amber-50 text-amber-700" title="Crédits & Sources" subtitle="Détail structuré des sources utilisées" />
+        <CardHeading
+          icon={ScrollText}
+          iconClassName="bg-amber-50 text-amber-700"
+          title="Crédits & Sources"
+          subtitle="Détail structuré des sources utilisées"
+        />
         <div
           role="region"
           aria-label="Sources détaillées"
@@ -192,9 +248,20 @@ export function AboutScreen() {
           data-sources-box
           className="mt-4 max-h-96 space-y-3 overflow-y-auto overscroll-contain rounded-xl pr-1 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none"
         >
-          <SourceGroupPanel icon="📚" title="Modules historiques (Phase 1)" items={classicSources} checkClassName="text-green-600" />
+          <SourceGroupPanel
+            icon="📚"
+            title="Modules historiques (Phase 1)"
+            items={classicSources}
+            checkClassName="text-green-600"
+          />
           {modernSourceGroups.map((group) => (
-            <SourceGroupPanel key={group.title} icon={group.icon} title={group.title} items={group.items} checkClassName="text-emerald-500" />
+            <SourceGroupPanel
+              key={group.title}
+              icon={group.icon}
+              title={group.title}
+              items={group.items}
+              checkClassName="text-emerald-500"
+            />
           ))}
         </div>
       </Card>
@@ -224,8 +291,8 @@ export function AboutScreen() {
           <div>
             <h3 className="font-bold text-ink">Corrections Phase 1 → Phase 2</h3>
             <p className="mt-1">
-              L'édition 2 corrige des chiffres souvent mal cités (solaire : 887 GW et non 840 ; Chang'e-6 : 1 935,3 g
-              et non 2 kg ; véhicules électriques : 12,87 millions vendus selon la CAAM) et ajoute une source précise à
+              L'édition 2 corrige des chiffres souvent mal cités (solaire : 887 GW et non 840 ; Chang'e-6 : 1 935,3 g et
+              non 2 kg ; véhicules électriques : 12,87 millions vendus selon la CAAM) et ajoute une source précise à
               chaque statistique.
             </p>
           </div>

@@ -49,7 +49,10 @@ export function DateQuizScreen() {
         animate={{ opacity: 1, y: 0 }}
         className="card flex flex-col items-center px-6 py-10 text-center"
       >
-        <span className="mb-4 flex size-16 items-center justify-center rounded-full bg-stone-100 text-3xl" aria-hidden="true">
+        <span
+          className="mb-4 flex size-16 items-center justify-center rounded-full bg-stone-100 text-3xl"
+          aria-hidden="true"
+        >
           🔒
         </span>
         <h1 tabIndex={-1} data-view-heading className="text-xl font-bold text-ink outline-none">
@@ -127,7 +130,15 @@ export function DateQuizScreen() {
                 <OptionButton
                   letter={LETTERS[i] ?? ''}
                   option={option}
-                  state={!answered ? 'idle' : option === question.correctDate ? 'right' : option === chosen ? 'wrong' : 'other'}
+                  state={
+                    !answered
+                      ? 'idle'
+                      : option === question.correctDate
+                        ? 'right'
+                        : option === chosen
+                          ? 'wrong'
+                          : 'other'
+                  }
                   onPick={() => answer(option)}
                 />
               </m.li>
@@ -135,7 +146,11 @@ export function DateQuizScreen() {
           </ul>
           <div aria-live="polite">
             {answered && (
-              <Feedback right={chosen === question.correctDate} correctDate={question.correctDate} explanation={question.explanation} />
+              <Feedback
+                right={chosen === question.correctDate}
+                correctDate={question.correctDate}
+                explanation={question.explanation}
+              />
             )}
           </div>
           {answered ? (
@@ -162,7 +177,12 @@ function QuestionCard({ question, focusOnMount }: { question: DateQuestion; focu
         <span className="inline-block rounded-full bg-indigo-50 px-3 py-1 text-xs font-bold tracking-wide text-indigo-700 uppercase">
           Quelle date ?
         </span>
-        <h1 ref={heading} tabIndex={-1} data-view-heading className="mt-3 text-lg font-bold text-balance text-ink outline-none">
+        <h1
+          ref={heading}
+          tabIndex={-1}
+          data-view-heading
+          className="mt-3 text-lg font-bold text-balance text-ink outline-none"
+        >
           Quand s'est déroulé cet événement ?
         </h1>
         <p className="mt-2 text-base leading-relaxed text-ink">{question.event}</p>
@@ -255,9 +275,24 @@ function NextButton({ isLast, onClick }: { isLast: boolean; onClick: () => void 
 }
 
 const tiers = {
-  perfect: { emoji: '🏆', heading: 'Chronologue !', line: 'Vous maîtrisez toutes les dates !', card: 'from-violet-600 to-indigo-700' },
-  good: { emoji: '🎉', heading: 'Bien joué !', line: 'Vous progressez sur les dates clés !', card: 'from-green-600 to-emerald-700' },
-  keepGoing: { emoji: '💪', heading: 'Continuez !', line: 'Vous progressez sur les dates clés !', card: 'from-blue-600 to-sky-700' },
+  perfect: {
+    emoji: '🏆',
+    heading: 'Chronologue !',
+    line: 'Vous maîtrisez toutes les dates !',
+    card: 'from-violet-600 to-indigo-700',
+  },
+  good: {
+    emoji: '🎉',
+    heading: 'Bien joué !',
+    line: 'Vous progressez sur les dates clés !',
+    card: 'from-green-600 to-emerald-700',
+  },
+  keepGoing: {
+    emoji: '💪',
+    heading: 'Continuez !',
+    line: 'Vous progressez sur les dates clés !',
+    card: 'from-blue-600 to-sky-700',
+  },
 };
 
 function DateQuizResults(props: { score: number; n: number; onBack: () => void; onRestart: () => void }) {
@@ -265,7 +300,8 @@ function DateQuizResults(props: { score: number; n: number; onBack: () => void; 
   const heading = useRef<HTMLHeadingElement>(null);
   // The results replace the button that was pressed: focus their heading.
   useEffect(() => heading.current?.focus(), []);
-  const tier = props.score === props.n ? tiers.perfect : percent >= DATE_MASTER_THRESHOLD ? tiers.good : tiers.keepGoing;
+  const tier =
+    props.score === props.n ? tiers.perfect : percent >= DATE_MASTER_THRESHOLD ? tiers.good : tiers.keepGoing;
   return (
     <div className="space-y-4">
       <m.section

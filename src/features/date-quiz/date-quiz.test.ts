@@ -50,7 +50,12 @@ describe('shuffle', () => {
 
 describe('buildDateQuestions', () => {
   test.each([
-    ['a plain date fact', '1949 - Fondation de la République populaire', '1949', 'Fondation de la République populaire'],
+    [
+      'a plain date fact',
+      '1949 - Fondation de la République populaire',
+      '1949',
+      'Fondation de la République populaire',
+    ],
     ['a date with its own hyphen', '618-907 - La dynastie Tang', '618-907', 'La dynastie Tang'],
     ['two separators', '1405 - Zheng He - premier voyage', '1405', 'Zheng He - premier voyage'],
     ['no separator', 'IXe siècle', 'IXe siècle', 'Titre t'],
@@ -78,19 +83,23 @@ describe('buildDateQuestions', () => {
     expect(input).toEqual(snapshot);
   });
 
-  test.each(['221 av. J.-C.', '105 apr. J.-C.'])('a right date equal to the decoy %s is never offered twice', (date) => {
-    const random = seeded(5);
-    for (let round = 0; round < 300; round++) {
-      const [q] = buildDateQuestions([dated('x', `${date} - Évènement`)], random);
-      expect(q?.options.filter((o) => o === date)).toHaveLength(1);
-    }
-  });
+  test.each(['221 av. J.-C.', '105 apr. J.-C.'])(
+    'a right date equal to the decoy %s is never offered twice',
+    (date) => {
+      const random = seeded(5);
+      for (let round = 0; round < 300; round++) {
+        const [q] = buildDateQuestions([dated('x', `${date} - Évènement`)], random);
+        expect(q?.options.filter((o) => o === date)).toHaveLength(1);
+      }
+    },
+  );
 
   test('a bare year can stand beside the same year written as a decoy', () => {
     const random = seeded(9);
     const offered = new Set<string>();
     for (let round = 0; round < 300; round++) {
-      for (const o of buildDateQuestions([dated('x', '1958 - Le Grand Bond')], random)[0]?.options ?? []) offered.add(o);
+      for (const o of buildDateQuestions([dated('x', '1958 - Le Grand Bond')], random)[0]?.options ?? [])
+        offered.add(o);
     }
     expect(offered).toContain('1958');
     expect(offered).toContain('1958 apr. J.-C.');
@@ -107,6 +116,10 @@ describe('buildDateQuestions', () => {
   test('the decoy list is the fixed fifteen', () => {
     expect(decoyDates).toHaveLength(15);
     expect(new Set(decoyDates).size).toBe(15);
-    expect([decoyDates[0], decoyDates[12], decoyDates[14]]).toEqual(['221 av. J.-C.', '~2000 av. J.-C.', '762 apr. J.-C.']);
+    expect([decoyDates[0], decoyDates[12], decoyDates[14]]).toEqual([
+      '221 av. J.-C.',
+      '~2000 av. J.-C.',
+      '762 apr. J.-C.',
+    ]);
   });
 });

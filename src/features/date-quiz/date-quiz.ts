@@ -40,7 +40,10 @@ export function shuffle<T>(list: readonly T[], random: RandomSource = Math.rando
 }
 
 /** One question per dated discovery, in the same order, each with fresh decoys and option order. */
-export function buildDateQuestions(discoveries: readonly Discovery[], random: RandomSource = Math.random): DateQuestion[] {
+export function buildDateQuestions(
+  discoveries: readonly Discovery[],
+  random: RandomSource = Math.random,
+): DateQuestion[] {
   return discoveries.map((discovery, i) => {
     const { date, event } = splitDateFact(discovery.dateFact ?? '');
     // Plain text equality: the same year written another way stays a decoy.

@@ -6,7 +6,8 @@ import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
 
-const focusRing = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+const focusRing =
+  'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 
 interface CardFrameProps {
   mod: Module;
@@ -27,7 +28,9 @@ function CardFrame({ mod, unlocked, complete, onOpen, title, children }: CardFra
       onClick={unlocked ? onOpen : undefined}
       aria-disabled={unlocked ? undefined : true}
       className={`card flex w-full items-center gap-4 p-4 text-left transition ${focusRing} ${
-        unlocked ? 'hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]' : 'cursor-not-allowed opacity-60'
+        unlocked
+          ? 'hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]'
+          : 'cursor-not-allowed opacity-60'
       }`}
     >
       <span className="relative shrink-0">
@@ -79,7 +82,9 @@ export function ModuleCard({ mod, position }: { mod: Module; position: number })
       unlocked={unlocked}
       complete={progress === 100}
       onOpen={() => selectModule(mod.id)}
-      title={<span className={`block text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>{mod.title}</span>}
+      title={
+        <span className={`block text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>{mod.title}</span>
+      }
     >
       <span className="mt-0.5 block truncate text-sm text-muted">{mod.description}</span>
       <ProgressLine value={progress} label={`Progression : ${mod.title}`} />
@@ -101,7 +106,9 @@ export function ModernModuleCard({ mod }: { mod: Module }) {
       onOpen={() => setView('modern')}
       title={
         <span className="flex items-center gap-2">
-          <span className={`truncate text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>{mod.title}</span>
+          <span className={`truncate text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>
+            {mod.title}
+          </span>
           <span
             className={`shrink-0 rounded-full px-2 py-0.5 text-[11px] font-bold tracking-wide ${
               unlocked ? 'bg-emerald-100 text-emerald-800' : 'bg-stone-200 text-stone-700'

@@ -4,9 +4,17 @@ import { allDiscoveries, classicModules, modernModules } from '../../content';
 import { DATE_QUIZ_THRESHOLD, useLearnerStore } from '../../progress';
 import { ModernModuleCard, ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
-import { dateQuizTileText, discoveriesTileText, lessonsProgressText, levelText, welcomeStreakText, xpText } from '../../ui/texts';
+import {
+  dateQuizTileText,
+  discoveriesTileText,
+  lessonsProgressText,
+  levelText,
+  welcomeStreakText,
+  xpText,
+} from '../../ui/texts';
 
-const focusRing = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+const focusRing =
+  'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 
 const totalLessons = classicModules.reduce((sum, mod) => sum + mod.lessons.length, 0);
 const classicLessonIds = new Set(classicModules.flatMap((mod) => mod.lessons.map((l) => l.id)));
@@ -30,15 +38,27 @@ function WelcomeCard() {
   const streak = useLearnerStore((s) => s.streak);
   return (
     <section className="relative overflow-hidden rounded-3xl bg-linear-to-br from-red-600 via-red-700 to-orange-700 p-5 text-white shadow-lg shadow-red-900/15 sm:p-6">
-      <span className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10" aria-hidden="true" />
-      <span className="pointer-events-none absolute -bottom-16 -left-10 size-40 rounded-full bg-white/5" aria-hidden="true" />
+      <span
+        className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10"
+        aria-hidden="true"
+      />
+      <span
+        className="pointer-events-none absolute -bottom-16 -left-10 size-40 rounded-full bg-white/5"
+        aria-hidden="true"
+      />
       <div className="relative flex items-start justify-between gap-3">
         <div className="min-w-0">
           <p className="text-sm font-medium text-white/90">Bienvenue sur</p>
-          <h1 data-view-heading tabIndex={-1} className="mt-0.5 text-[26px] leading-tight font-bold tracking-tight outline-none">
+          <h1
+            data-view-heading
+            tabIndex={-1}
+            className="mt-0.5 text-[26px] leading-tight font-bold tracking-tight outline-none"
+          >
             Velumi Sorvani
           </h1>
-          <p className="mt-1.5 text-[15px] leading-snug text-white/90">Découvrez la Chine : culture, langue, histoire et bien plus !</p>
+          <p className="mt-1.5 text-[15px] leading-snug text-white/90">
+            Découvrez la Chine : culture, langue, histoire et bien plus !
+          </p>
         </div>
         <span className="shrink-0 text-6xl leading-none drop-shadow-sm" aria-hidden="true">
           🐉
@@ -46,7 +66,10 @@ function WelcomeCard() {
       </div>
       <div className="relative mt-5 flex flex-wrap items-center gap-2 text-sm font-semibold">
         <span className="flex items-center gap-2 rounded-full bg-black/15 py-1 pr-3 pl-1">
-          <span className="flex size-6 items-center justify-center rounded-full bg-white text-xs font-bold text-red-700" aria-hidden="true">
+          <span
+            className="flex size-6 items-center justify-center rounded-full bg-white text-xs font-bold text-red-700"
+            aria-hidden="true"
+          >
             {level}
           </span>
           {levelText(level)}
@@ -72,7 +95,9 @@ function GlobalProgress() {
     <section className="card p-4 sm:p-5">
       <div className="mb-3 flex items-baseline justify-between gap-3">
         <h2 className="text-[15px] font-semibold text-ink">Progression globale</h2>
-        <span className="text-sm font-medium text-muted tabular-nums">{lessonsProgressText(completed, totalLessons)}</span>
+        <span className="text-sm font-medium text-muted tabular-nums">
+          {lessonsProgressText(completed, totalLessons)}
+        </span>
       </div>
       <ProgressBar value={percent} trackClassName="h-2.5 bg-stone-200" label="Progression globale" />
     </section>
@@ -98,7 +123,10 @@ function ShortcutTile({ icon, title, detail, enabled, onOpen, tint }: TileProps)
         enabled ? 'hover:-translate-y-0.5 hover:shadow-md active:scale-[0.98]' : 'cursor-not-allowed opacity-60'
       }`}
     >
-      <span className={`flex size-11 items-center justify-center rounded-xl ${enabled ? tint : 'bg-stone-200 text-stone-500'}`} aria-hidden="true">
+      <span
+        className={`flex size-11 items-center justify-center rounded-xl ${enabled ? tint : 'bg-stone-200 text-stone-500'}`}
+        aria-hidden="true"
+      >
         {icon}
       </span>
       <span>
@@ -149,8 +177,8 @@ function DidYouKnow() {
       <div>
         <h2 className="text-[15px] font-semibold text-ink">Le saviez-vous ?</h2>
         <p className="mt-1 text-[15px] leading-relaxed text-muted">
-          La Chine reconnaît officiellement 56 groupes ethniques. Les Han, le plus nombreux, forment à eux seuls plus de 91&nbsp;% de
-          la population.
+          La Chine reconnaît officiellement 56 groupes ethniques. Les Han, le plus nombreux, forment à eux seuls plus de
+          91&nbsp;% de la population.
         </p>
       </div>
     </section>

@@ -20,7 +20,6 @@ import { APP_GRADIENT, moduleGradient } from '../../ui/module-gradient';
 
 type Variant = 'classic' | 'modern';
 
-
 function markOf(question: Question, value: AnswerValue, answered: boolean, selected: AnswerValue | null): OptionMark {
   if (!answered) return 'neutral';
   if (isAnswerCorrect(question, value)) return 'correct';
@@ -104,7 +103,10 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
       timer = setTimeout(() => {
         const button = forward.current;
         button?.focus({ preventScroll: true });
-        button?.scrollIntoView({ block: 'nearest', behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' });
+        button?.scrollIntoView({
+          block: 'nearest',
+          behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth',
+        });
       }, 0);
     });
     return () => {
@@ -235,7 +237,9 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
               transition={{ duration: 0.25, ease: 'easeOut' }}
               className={`rounded-2xl border-2 p-4 ${right ? 'border-emerald-200 bg-emerald-50' : 'border-amber-200 bg-amber-50'}`}
             >
-              <p className={`flex items-center gap-2 text-base font-bold ${right ? 'text-emerald-800' : 'text-amber-900'}`}>
+              <p
+                className={`flex items-center gap-2 text-base font-bold ${right ? 'text-emerald-800' : 'text-amber-900'}`}
+              >
                 <span aria-hidden="true">{right ? '✅' : '💡'}</span>
                 {right ? 'Correct !' : 'Pas tout à fait...'}
               </p>
@@ -253,7 +257,7 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
             type="button"
             onClick={goForward}
             aria-keyshortcuts="Enter"
-            className="flex min-h-14 w-full scroll-mb-6 items-center justify-center gap-2 rounded-2xl px-5 py-3 text-base font-semibold text-white shadow-md shadow-stone-900/10 outline-none transition hover:brightness-110 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-app active:scale-[0.99]"
+            className="flex min-h-14 w-full scroll-mb-6 items-center justify-center gap-2 rounded-2xl px-5 py-3 text-base font-semibold text-white shadow-md shadow-stone-900/10 transition outline-none hover:brightness-110 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-app active:scale-[0.99]"
             style={{ backgroundImage: moduleGradient(mod.gradient) }}
           >
             {isLast ? (
@@ -315,7 +319,7 @@ function QuestionCard({
         id="lesson-question-text"
         ref={text}
         tabIndex={-1}
-        className="mt-3 text-xl font-semibold leading-snug text-ink outline-none sm:text-[1.375rem]"
+        className="mt-3 text-xl leading-snug font-semibold text-ink outline-none sm:text-[1.375rem]"
       >
         {question.question}
       </h2>

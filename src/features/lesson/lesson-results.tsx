@@ -68,7 +68,10 @@ export function ResultsPanel(props: ResultsPanelProps) {
       transition={{ duration: 0.3, ease: 'easeOut' }}
       className="space-y-4"
     >
-      <section aria-labelledby="lesson-results-heading" className={`rounded-3xl border-2 p-6 text-center shadow-sm ${look.card}`}>
+      <section
+        aria-labelledby="lesson-results-heading"
+        className={`rounded-3xl border-2 p-6 text-center shadow-sm ${look.card}`}
+      >
         <m.span
           aria-hidden="true"
           className="block text-6xl leading-none"

@@ -25,14 +25,24 @@ export function ModernModuleScreen() {
         className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-stone-900/10"
         style={{ backgroundImage: moduleGradient(mod.gradient) }}
       >
-        <span aria-hidden="true" className="pointer-events-none absolute -top-12 -right-10 size-44 rounded-full bg-white/10" />
+        <span
+          aria-hidden="true"
+          className="pointer-events-none absolute -top-12 -right-10 size-44 rounded-full bg-white/10"
+        />
         <div className="relative flex items-center gap-4">
-          <span aria-hidden="true" className="grid size-16 shrink-0 place-items-center rounded-2xl bg-white/15 text-4xl ring-1 ring-white/25">
+          <span
+            aria-hidden="true"
+            className="grid size-16 shrink-0 place-items-center rounded-2xl bg-white/15 text-4xl ring-1 ring-white/25"
+          >
             {mod.icon}
           </span>
           <div className="min-w-0">
             <p className="text-xs font-bold tracking-[0.16em] text-white">AVANCÉ</p>
-            <h1 tabIndex={-1} data-view-heading className="mt-0.5 text-2xl font-bold tracking-tight outline-none sm:text-[1.75rem]">
+            <h1
+              tabIndex={-1}
+              data-view-heading
+              className="mt-0.5 text-2xl font-bold tracking-tight outline-none sm:text-[1.75rem]"
+            >
               {mod.title}
             </h1>
           </div>

@@ -17,7 +17,16 @@ interface LessonCardProps {
   onOpen: () => void;
 }
 
-export function LessonCard({ lesson, index, gradient, unlocked, completed, variant, unlockLevel, onOpen }: LessonCardProps) {
+export function LessonCard({
+  lesson,
+  index,
+  gradient,
+  unlocked,
+  completed,
+  variant,
+  unlockLevel,
+  onOpen,
+}: LessonCardProps) {
   const id = useId();
   const classic = variant === 'classic';
   const painted = completed || unlocked;
@@ -35,7 +44,7 @@ export function LessonCard({ lesson, index, gradient, unlocked, completed, varia
         aria-describedby={`${id}-desc ${id}-meta`}
         aria-disabled={unlocked ? undefined : 'true'}
         onClick={unlocked ? onOpen : undefined}
-        className={`card group flex w-full items-center gap-4 p-4 text-left outline-none transition focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-app ${
+        className={`card group flex w-full items-center gap-4 p-4 text-left transition outline-none focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-app ${
           unlocked
             ? 'cursor-pointer hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]'
             : 'cursor-not-allowed bg-stone-50 opacity-70'
@@ -56,21 +65,31 @@ export function LessonCard({ lesson, index, gradient, unlocked, completed, varia
 
         <span className="min-w-0 flex-1">
           <span className="flex flex-wrap items-center gap-x-2 gap-y-1">
-            <span id={`${id}-title`} className={`font-semibold text-[1.0625rem] leading-snug ${unlocked ? 'text-ink' : 'text-muted'}`}>
+            <span
+              id={`${id}-title`}
+              className={`text-[1.0625rem] leading-snug font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}
+            >
               {lesson.title}
             </span>
             <span id={`${id}-state`}>
               {completed && classic && (
-                <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-xs font-semibold text-emerald-800">Complété</span>
+                <span className="rounded-full bg-emerald-100 px-2 py-0.5 text-xs font-semibold text-emerald-800">
+                  Complété
+                </span>
               )}
               {completed && !classic && <span className="sr-only">Complété</span>}
               {!unlocked && !classic && unlockLevel !== undefined && (
-                <span className="rounded-full bg-stone-200 px-2 py-0.5 text-xs font-semibold text-stone-700">Niv. {unlockLevel}</span>
+                <span className="rounded-full bg-stone-200 px-2 py-0.5 text-xs font-semibold text-stone-700">
+                  Niv. {unlockLevel}
+                </span>
               )}
               {!unlocked && <span className="sr-only">, verrouillé</span>}
             </span>
           </span>
-          <span id={`${id}-desc`} className={`mt-1 block text-[0.9375rem] leading-snug text-muted ${classic ? '' : 'truncate'}`}>
+          <span
+            id={`${id}-desc`}
+            className={`mt-1 block text-[0.9375rem] leading-snug text-muted ${classic ? '' : 'truncate'}`}
+          >
             {lesson.description}
           </span>
           <span id={`${id}-meta`} className="mt-2 flex items-center gap-3 text-sm font-medium text-muted">

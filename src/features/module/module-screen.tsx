@@ -26,12 +26,22 @@ export function ModuleScreen() {
         className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-stone-900/10"
         style={{ backgroundImage: moduleGradient(mod.gradient) }}
       >
-        <span aria-hidden="true" className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10" />
-        <span aria-hidden="true" className="pointer-events-none absolute -bottom-14 right-16 size-28 rounded-full bg-white/10" />
+        <span
+          aria-hidden="true"
+          className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10"
+        />
+        <span
+          aria-hidden="true"
+          className="pointer-events-none absolute right-16 -bottom-14 size-28 rounded-full bg-white/10"
+        />
         <span aria-hidden="true" className="relative block text-5xl leading-none drop-shadow-sm">
           {mod.icon}
         </span>
-        <h1 tabIndex={-1} data-view-heading className="relative mt-4 text-2xl font-bold tracking-tight outline-none sm:text-[1.75rem]">
+        <h1
+          tabIndex={-1}
+          data-view-heading
+          className="relative mt-4 text-2xl font-bold tracking-tight outline-none sm:text-[1.75rem]"
+        >
           {mod.title}
         </h1>
         <p className="relative mt-1.5 text-[0.9375rem] leading-relaxed text-white">{mod.description}</p>
@@ -40,7 +50,11 @@ export function ModuleScreen() {
             <span>Progression</span>
             <span>{progress}%</span>
           </div>
-          <ProgressBar value={progress} trackClassName="h-2.5 bg-white/85" label={`Progression du module ${mod.title}`} />
+          <ProgressBar
+            value={progress}
+            trackClassName="h-2.5 bg-white/85"
+            label={`Progression du module ${mod.title}`}
+          />
         </div>
       </m.header>
 
@@ -87,7 +101,7 @@ function ModuleSummary({ module: mod }: { module: Module }) {
       {figures.map(([value, label]) => (
         <div key={label} className="flex flex-col-reverse items-center gap-0.5 px-2 text-center">
           <dt className="text-sm text-muted">{label}</dt>
-          <dd className="text-2xl font-bold tabular-nums text-ink">{value}</dd>
+          <dd className="text-2xl font-bold text-ink tabular-nums">{value}</dd>
         </div>
       ))}
     </m.dl>

@@ -5,7 +5,14 @@ import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
 
 const notebook: Discovery[] = [
   { id: 'd1', title: 'Le Thé', detail: 'Boisson nationale, 茶 chá.', category: 'cuisine', icon: '🍵' },
-  { id: 'd2', title: 'Pékin', detail: 'La capitale du nord.', category: 'geographie', icon: '🏙️', dateFact: '1421 - Capitale' },
+  {
+    id: 'd2',
+    title: 'Pékin',
+    detail: 'La capitale du nord.',
+    category: 'geographie',
+    icon: '🏙️',
+    dateFact: '1421 - Capitale',
+  },
   { id: 'd3', title: 'La calligraphie', detail: "L'art du pinceau et de l'encre.", category: 'arts', icon: '🖌️' },
   { id: 'd4', title: 'Le thé vert', detail: 'Le plus bu en Chine.', category: 'cuisine', icon: '🍃' },
   { id: 'd5', title: 'Locked', detail: 'Pas encore trouvé.', category: 'cuisine', icon: '🔒' },

@@ -73,12 +73,17 @@ export function DiscoveriesScreen() {
             onClick={() => setView('datequiz')}
             className="flex w-full items-center gap-4 rounded-2xl bg-linear-to-br from-violet-600 to-indigo-600 p-4 text-left text-white shadow-md transition hover:shadow-lg focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none active:scale-[0.99]"
           >
-            <span className="flex size-12 shrink-0 items-center justify-center rounded-xl bg-white/20 text-2xl" aria-hidden="true">
+            <span
+              className="flex size-12 shrink-0 items-center justify-center rounded-xl bg-white/20 text-2xl"
+              aria-hidden="true"
+            >
               ⏳
             </span>
             <span className="min-w-0 flex-1">
               <span className="block text-base font-bold">Quiz de Dates</span>
-              <span className="block text-sm text-white/90">Testez vos connaissances sur les dates clés de la Chine !</span>
+              <span className="block text-sm text-white/90">
+                Testez vos connaissances sur les dates clés de la Chine !
+              </span>
             </span>
             <ChevronRight className="size-5 shrink-0" aria-hidden="true" />
           </button>
@@ -97,7 +102,10 @@ export function DiscoveriesScreen() {
 
       <m.div {...rise(0.15)} className="space-y-3">
         <label className="relative block">
-          <Search className="pointer-events-none absolute top-1/2 left-4 size-5 -translate-y-1/2 text-stone-500" aria-hidden="true" />
+          <Search
+            className="pointer-events-none absolute top-1/2 left-4 size-5 -translate-y-1/2 text-stone-500"
+            aria-hidden="true"
+          />
           <input
             type="search"
             value={search}
@@ -171,14 +179,19 @@ function DiscoveryCard({ discovery, delay }: { discovery: Discovery; delay: numb
   const badge = discovery.category ? categoryBadge(discovery.category) : null;
   return (
     <m.li {...rise(delay)} className="card flex gap-4 p-4">
-      <span className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-stone-50 text-2xl" aria-hidden="true">
+      <span
+        className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-stone-50 text-2xl"
+        aria-hidden="true"
+      >
         {discovery.icon}
       </span>
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
           <h2 className="text-[15px] leading-snug font-bold text-ink">{discovery.title}</h2>
           {badge && (
-            <span className={`rounded-full px-2 py-0.5 text-xs font-semibold ${badge.badgeClassName}`}>{badge.label}</span>
+            <span className={`rounded-full px-2 py-0.5 text-xs font-semibold ${badge.badgeClassName}`}>
+              {badge.label}
+            </span>
           )}
         </div>
         <p className="mt-1.5 text-[15px] leading-relaxed text-muted">{discovery.detail}</p>

@@ -43,7 +43,12 @@ export function ProfileScreen() {
   const tiles: { icon: LucideIcon; tint: string; figure: string; label: string }[] = [
     { icon: Flame, tint: 'bg-orange-50 text-orange-600', figure: String(streak), label: 'Jours de suite' },
     { icon: Star, tint: 'bg-amber-50 text-amber-600', figure: String(xp), label: 'XP total' },
-    { icon: BookOpen, tint: 'bg-blue-50 text-blue-600', figure: String(completedLessons.length), label: 'Leçons complétées' },
+    {
+      icon: BookOpen,
+      tint: 'bg-blue-50 text-blue-600',
+      figure: String(completedLessons.length),
+      label: 'Leçons complétées',
+    },
     { icon: Trophy, tint: 'bg-violet-50 text-violet-600', figure: `${unlocked}/${total}`, label: 'Badges débloqués' },
   ];
 
@@ -66,12 +71,14 @@ export function ProfileScreen() {
           </div>
         </div>
         <div className="mt-5 mb-2 flex items-baseline justify-between text-sm">
-          <span className="font-semibold text-ink">
-            {xpInLevel} / 100 XP
-          </span>
+          <span className="font-semibold text-ink">{xpInLevel} / 100 XP</span>
           <span className="text-muted">Niveau {level + 1}</span>
         </div>
-        <ProgressBar value={levelProgress} trackClassName="h-2.5 bg-stone-100" label={`Progression du niveau ${level}`} />
+        <ProgressBar
+          value={levelProgress}
+          trackClassName="h-2.5 bg-stone-100"
+          label={`Progression du niveau ${level}`}
+        />
       </m.section>
 
       <m.section {...rise(0.1)} aria-label="Chiffres clés">
@@ -82,7 +89,7 @@ export function ProfileScreen() {
                 <Icon className="size-5" strokeWidth={2.2} />
               </span>
               <span>
-                <span className="block text-2xl font-bold tabular-nums text-ink">{figure}</span>
+                <span className="block text-2xl font-bold text-ink tabular-nums">{figure}</span>
                 <span className="block text-sm text-muted">{label}</span>
               </span>
             </li>
@@ -103,7 +110,7 @@ export function ProfileScreen() {
                 <div className="min-w-0 flex-1">
                   <div className="mb-1.5 flex items-baseline justify-between gap-3">
                     <span className="truncate text-[15px] font-semibold text-ink">{module.title}</span>
-                    <span className="shrink-0 text-sm font-semibold tabular-nums text-muted">{p}%</span>
+                    <span className="shrink-0 text-sm font-semibold text-muted tabular-nums">{p}%</span>
                   </div>
                   <ProgressBar value={p} trackClassName="h-1.5 bg-stone-100" label={`Progression : ${module.title}`} />
                 </div>

@@ -6,7 +6,8 @@ import { eraseAndRestart, eraseConfirmText } from './settings-erase';
 type Stage = 'idle' | 'confirming' | 'erased';
 
 // Room for the fixed bottom navigation when focus scrolls a control into view.
-const focusRing = 'scroll-mb-28 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
+const focusRing =
+  'scroll-mb-28 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 
 export function DangerZone() {
   const xp = useLearnerStore((s) => s.xp);
@@ -81,7 +82,7 @@ export function DangerZone() {
               focusTarget.current = el;
             }}
             tabIndex={-1}
-            className="rounded-xl bg-green-50 px-4 py-3 text-center text-[0.9375rem] font-semibold text-green-800 outline-none scroll-mb-28"
+            className="scroll-mb-28 rounded-xl bg-green-50 px-4 py-3 text-center text-[0.9375rem] font-semibold text-green-800 outline-none"
           >
             ✅ Progression réinitialisée. Rechargement...
           </p>

@@ -61,14 +61,21 @@ function ApplicationCard() {
       <ul className="mt-2 divide-y divide-stone-100">
         {appRows.map(({ icon: Icon, name, line, soon }) => (
           <li key={name} className="flex items-center gap-3 py-3">
-            <span aria-hidden="true" className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500">
+            <span
+              aria-hidden="true"
+              className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500"
+            >
               <Icon className="size-5" />
             </span>
             <div className="min-w-0 flex-1">
               <p className="text-[0.9375rem] font-semibold text-ink">{name}</p>
               <p className="text-sm text-muted">{line}</p>
             </div>
-            {soon && <span className="shrink-0 rounded-full bg-stone-100 px-2.5 py-1 text-xs font-semibold text-stone-600">Bientôt</span>}
+            {soon && (
+              <span className="shrink-0 rounded-full bg-stone-100 px-2.5 py-1 text-xs font-semibold text-stone-600">
+                Bientôt
+              </span>
+            )}
           </li>
         ))}
       </ul>
@@ -81,7 +88,10 @@ export function SettingsScreen() {
     <div className="space-y-4">
       <Card index={0}>
         <header className="card flex items-center gap-4 p-5">
-          <span aria-hidden="true" className="flex size-12 shrink-0 items-center justify-center rounded-2xl bg-primary-soft text-primary">
+          <span
+            aria-hidden="true"
+            className="flex size-12 shrink-0 items-center justify-center rounded-2xl bg-primary-soft text-primary"
+          >
             <RotateCcw className="size-6" strokeWidth={2.25} />
           </span>
           <div className="min-w-0">
