@@ -51,7 +51,7 @@ test('the start page: head, splash in the raw markup, notifications region, icon
   expect(html).toContain('aria-label="Notifications (F8)"');
 
   // Preloads point at the built font files, both stylesheets are linked, the script does not block.
-  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]!);
+  const preloads = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map((m) => m[1]!);
   expect(preloads).toHaveLength(2);
   expect(preloads.some((p) => /\/assets\/geist-latin-wght-normal-.+\.woff2$/.test(p))).toBe(true);
   expect(preloads.some((p) => /\/assets\/geist-mono-latin-wght-normal-.+\.woff2$/.test(p))).toBe(true);
