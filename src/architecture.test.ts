@@ -2,9 +2,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 
-// Imports run one way: content ← progress ← screens ← shell, each subsystem entered through its index.
+// Imports run one way: content ← progress ← ui ← features ← app, content and progress entered through their
+// index; features never import each other.
 const src = import.meta.dirname;
-const layers = ['content', 'progress', 'screens', 'shell'] as const;
+const layers = ['content', 'progress', 'ui', 'features', 'app'] as const;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -44,6 +45,36 @@ describe('module boundaries', () => {
         .map((t) => `${relative(src, f)} → ${relative(src, t)}`),
     );
     expect(offenders).toEqual([]);
+  });
+
+  test('every source file sits in a layer (main.tsx aside)', () => {
+    const loose = files.filter((f) => layerOf(f) < 0).map((f) => relative(src, f));
+    expect(loose).toEqual(['main.tsx']);
+  });
+
+  test('no feature imports another feature', () => {
+    const featureOf = (path: string) => {
+      const [top, name] = relative(src, path).split(/[\\/]/);
+      return top === 'features' ? name : undefined;
+    };
+    const offenders = files.flatMap((f) => {
+      const own = featureOf(f);
+      if (!own) return [];
+      return importsOf(f)
+        .filter((t) => {
+          const other = featureOf(t);
+          return other !== undefined && other !== own;
+        })
+        .map((t) => `${relative(src, f)} → ${relative(src, t)}`);
+    });
+    expect(offenders).toEqual([]);
+  });
+
+  test('the layers are all there, with the features', () => {
+    const present = new Set(files.map((f) => relative(src, f).split(/[\\/]/).slice(0, 2).join('/')));
+    for (const dir of ['content/index.ts', 'progress/index.ts']) expect(present).toContain(dir);
+    for (const feature of ['home', 'module', 'lesson', 'date-quiz', 'notebook', 'profile', 'about', 'settings'])
+      expect(present).toContain(`features/${feature}`);
   });
 
   test('no import cycles', () => {

@@ -1,5 +1,5 @@
 import { Flame, Star, Zap } from 'lucide-react';
-import { useLearnerStore } from '../progress';
+import { MENU_VERSION_TEXT, select, useLearnerStore } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
 import { sideMenuItems } from './nav-items';
 import { levelText, percentText, sideMenuStreakText, xpText } from '../ui/texts';
@@ -10,7 +10,7 @@ export function SideMenu() {
   const level = useLearnerStore((s) => s.level);
   const streak = useLearnerStore((s) => s.streak);
   const xp = useLearnerStore((s) => s.xp);
-  const levelProgress = useLearnerStore((s) => s.getLevelProgress());
+  const levelProgress = useLearnerStore(select.getLevelProgress());
   const setView = useLearnerStore((s) => s.setView);
 
   return (
@@ -77,7 +77,7 @@ export function SideMenu() {
         </ul>
       </nav>
 
-      <p className="border-t border-stone-100 px-6 py-4 text-xs text-muted">Sorvani v1.2</p>
+      <p className="border-t border-stone-100 px-6 py-4 text-xs text-muted">{MENU_VERSION_TEXT}</p>
     </aside>
   );
 }

@@ -1,7 +1,6 @@
 import { ArrowLeft, ChevronLeft, Flame, Heart, Star, Trophy } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { findLesson, findModernLesson } from '../content';
-import { useLearnerStore, type LearnerStore } from '../progress';
+import { select, useLearnerStore } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
 
 const focusRing =
@@ -29,20 +28,9 @@ function BackButton({ arrow = false }: { arrow?: boolean }) {
   );
 }
 
-/** Questions in the pass being played: the retry list, or the selected lesson's questions. */
-export function questionCount(s: LearnerStore): number {
-  if (s.isRetryMode) return s.retryQuestions.length;
-  if (!s.selectedModuleId || !s.selectedLessonId) return 0;
-  const lesson =
-    s.currentView === 'modernlesson'
-      ? findModernLesson(s.selectedModuleId, s.selectedLessonId)
-      : findLesson(s.selectedModuleId, s.selectedLessonId);
-  return lesson?.questions.length ?? 0;
-}
-
 function LessonTopBar() {
   const index = useLearnerStore((s) => s.currentQuestionIndex);
-  const count = useLearnerStore(questionCount);
+  const count = useLearnerStore(select.getActiveQuestionCount());
   const retry = useLearnerStore((s) => s.isRetryMode);
   const value = count === 0 ? 0 : (index / count) * 100;
   return (

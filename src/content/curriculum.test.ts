@@ -28,8 +28,10 @@ function typographyFaults(text: string): string[] {
   return faults;
 }
 
+const optionsOf = (q: Question): readonly string[] => (q.type === 'multiple_choice' ? q.options : []);
+
 function questionTexts(q: Question): string[] {
-  return [q.question, q.explanation, ...(q.options ?? [])];
+  return [q.question, q.explanation, ...optionsOf(q)];
 }
 
 function discoveryTexts(d: Discovery): string[] {
@@ -87,7 +89,7 @@ describe.each(classicShape)('classic module $id', (row) => {
       }
       expect(len(q.question), q.id).toBeLessThanOrEqual(classicSizes.prompt);
       expect(len(q.explanation), q.id).toBeLessThanOrEqual(classicSizes.explanation);
-      for (const o of q.options ?? []) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(classicSizes.option);
+      for (const o of optionsOf(q)) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(classicSizes.option);
       for (const t of questionTexts(q)) expect(typographyFaults(t), `${q.id}: ${t}`).toEqual([]);
     }
     const dated = lesson.discoveries.filter((d) => d.dateFact !== undefined);
@@ -168,14 +170,14 @@ describe('modern module', () => {
         expect(len(q.question), q.id).toBeLessThanOrEqual(48);
         expect(len(q.explanation), q.id).toBeGreaterThanOrEqual(12);
         expect(len(q.explanation), q.id).toBeLessThanOrEqual(51);
-        for (const o of q.options ?? []) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(31);
+        for (const o of optionsOf(q)) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(31);
         for (const t of questionTexts(q)) expect(typographyFaults(t), `${q.id}: ${t}`).toEqual([]);
         if (q.type === 'multiple_choice') {
           expect(q.options).toHaveLength(4);
           expect(new Set(q.options).size).toBe(4);
           mcIndexes.push(q.correctAnswer as number);
         } else {
-          expect(q.options).toBeUndefined();
+          expect('options' in q).toBe(false);
           tf.push(q.correctAnswer as string);
         }
       }

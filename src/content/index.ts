@@ -8,7 +8,17 @@ import { cuisineModule } from './cuisine';
 import { artsModule } from './arts';
 import { modernSocietyModule } from './societe-moderne';
 
-export type { AnswerValue, CategoryId, Discovery, Lesson, Module, Question, QuestionType } from './types';
+export type {
+  AnswerValue,
+  CategoryId,
+  Discovery,
+  Lesson,
+  Module,
+  MultipleChoiceQuestion,
+  Question,
+  QuestionType,
+  TrueFalseQuestion,
+} from './types';
 export { isAnswerCorrect, makeLookups, splitDateFact, DATE_SEPARATOR } from './lookups';
 export type { Lookups } from './lookups';
 

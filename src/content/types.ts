@@ -5,18 +5,28 @@ export type QuestionType = 'multiple_choice' | 'true_false';
 
 export type CategoryId = 'culture' | 'langue' | 'geographie' | 'histoire' | 'cuisine' | 'arts';
 
-export interface Question {
+interface QuestionBase {
   readonly id: string;
-  readonly type: QuestionType;
   /** Classic questions only: the id of the module that holds the question. */
   readonly category?: CategoryId;
   readonly question: string;
-  /** Exactly four options, multiple choice only. */
-  readonly options?: readonly [string, string, string, string];
-  readonly correctAnswer: AnswerValue;
   readonly explanation: string;
   readonly source?: string;
 }
+
+export interface MultipleChoiceQuestion extends QuestionBase {
+  readonly type: 'multiple_choice';
+  readonly options: readonly [string, string, string, string];
+  /** The index of the right option. */
+  readonly correctAnswer: 0 | 1 | 2 | 3;
+}
+
+export interface TrueFalseQuestion extends QuestionBase {
+  readonly type: 'true_false';
+  readonly correctAnswer: 'true' | 'false';
+}
+
+export type Question = MultipleChoiceQuestion | TrueFalseQuestion;
 
 export interface Discovery {
   readonly id: string;

@@ -122,5 +122,3 @@ export const moduleBadges: readonly (readonly [moduleId: string, badgeId: string
   ['cuisine', 'all-cuisine'],
   ['arts', 'all-arts'],
 ];
-
-export const DATE_MASTER_THRESHOLD = 70;

@@ -1,7 +1,7 @@
 import type { Discovery, Lesson, Module, Question } from '../content';
 import type { KeyValueStorage } from './persistence';
 
-const mc = (id: string, correctAnswer: number): Question => ({
+const mc = (id: string, correctAnswer: 0 | 1 | 2 | 3): Question => ({
   id,
   type: 'multiple_choice',
   question: `Question ${id}`,

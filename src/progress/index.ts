@@ -1,20 +1,16 @@
 import { useStore } from 'zustand';
+import { classicModules, makeLookups, modernModules } from '../content';
+import { selectorsFor } from './selectors';
 import { createLearnerStore, type LearnerStore } from './store';
 
 export { createLearnerStore } from './store';
 export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOptions } from './store';
-export { achievementCatalogue, awardAchievement, DATE_MASTER_THRESHOLD, type Achievement } from './achievements';
+export { achievementCatalogue, awardAchievement, type Achievement } from './achievements';
+export * from './rules';
 export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
 export { scorePass } from './quiz';
-export {
-  DATE_QUIZ_THRESHOLD,
-  initialLearnerState,
-  VIEWS,
-  type CompletedLesson,
-  type View,
-  type Catalogue,
-} from './state';
+export { initialLearnerState, VIEWS, type CompletedLesson, type View, type Catalogue } from './state';
 
 /** The app's one store. */
 export const learnerStore = createLearnerStore();
@@ -22,3 +18,8 @@ export const learnerStore = createLearnerStore();
 export function useLearnerStore<T>(selector: (s: LearnerStore) => T): T {
   return useStore(learnerStore, selector);
 }
+
+/** Selectors over the app's catalogue, for `useLearnerStore(select.x(...))`. */
+export const select = selectorsFor(makeLookups(classicModules, modernModules), classicModules);
+export type { Selectors } from './selectors';
+export { queryFunctions, type QueryState } from './queries';

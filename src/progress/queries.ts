@@ -1,59 +1,98 @@
 import type { Lookups, Module } from '../content';
 import { roundHalfUp } from './days';
-import {
-  DATE_QUIZ_THRESHOLD,
-  MODERN_ID,
-  MODERN_LEVEL_STEP,
-  MODERN_UNLOCK_LEVEL,
-  XP_PER_LEVEL,
-  type LearnerFields,
-} from './state';
+import { activeQuestions } from './quiz';
+import { DATE_QUIZ_THRESHOLD, modernLessonUnlockLevel, MODERN_UNLOCK_LEVEL, XP_PER_LEVEL, xpIntoLevel } from './rules';
+import { MODERN_ID, type LearnerFields } from './state';
 
-type S = Pick<LearnerFields, 'completedLessons' | 'discoveredItemIds' | 'xp' | 'level'>;
+export type QueryState = Pick<
+  LearnerFields,
+  | 'completedLessons'
+  | 'discoveredItemIds'
+  | 'xp'
+  | 'level'
+  | 'selectedModuleId'
+  | 'selectedLessonId'
+  | 'isRetryMode'
+  | 'retryQuestions'
+>;
 
-export function makeQueries(get: () => S, lookups: Lookups, classicModules: readonly Module[]) {
-  const isLessonCompleted = (lessonId: string) => get().completedLessons.some((c) => c.lessonId === lessonId);
-  const progressOf = (mod: Module | undefined) => {
+/** The progress queries as plain functions of the state, for one catalogue. */
+export function queryFunctions(lookups: Lookups, classicModules: readonly Module[]) {
+  const isLessonCompleted = (s: QueryState, lessonId: string) =>
+    s.completedLessons.some((c) => c.lessonId === lessonId);
+  const isLessonUnlocked = (s: QueryState, moduleId: string, position: number) => {
+    if (position === 0) return true;
+    const before = lookups.findModule(moduleId)?.lessons[position - 1];
+    return !!before && isLessonCompleted(s, before.id);
+  };
+  const isModernLessonUnlocked = (s: QueryState, position: number) => s.level >= modernLessonUnlockLevel(position);
+  const progressOf = (s: QueryState, mod: Module | undefined) => {
     if (!mod || mod.lessons.length === 0) return 0;
-    const done = mod.lessons.filter((l) => isLessonCompleted(l.id)).length;
+    const done = mod.lessons.filter((l) => isLessonCompleted(s, l.id)).length;
     return roundHalfUp((done / mod.lessons.length) * 100);
   };
-  const getDiscoveredDateCount = () => {
-    const known = new Set(get().discoveredItemIds);
+  const getDiscoveredDateCount = (s: QueryState) => {
+    const known = new Set(s.discoveredItemIds);
     return lookups.allDiscoveries().filter((d) => !!d.dateFact && known.has(d.id)).length;
   };
-  const getModernLessonUnlockLevel = (position: number) => MODERN_UNLOCK_LEVEL + MODERN_LEVEL_STEP * position;
 
   return {
     isLessonCompleted,
-    isLessonUnlocked: (moduleId: string, position: number) => {
-      if (position === 0) return true;
-      const before = lookups.findModule(moduleId)?.lessons[position - 1];
-      return !!before && isLessonCompleted(before.id);
-    },
-    isModuleUnlocked: (position: number) => {
+    isLessonUnlocked,
+    isModuleUnlocked: (s: QueryState, position: number) => {
       if (position === 0) return true;
       const before = classicModules[position - 1];
-      return !!before && get().completedLessons.some((c) => c.moduleId === before.id);
+      return !!before && s.completedLessons.some((c) => c.moduleId === before.id);
     },
-    getModuleProgress: (moduleId: string) => progressOf(lookups.findModule(moduleId)),
-    getModernModuleProgress: () => progressOf(lookups.findModernModule(MODERN_ID)),
-    getLevelProgress: () => {
-      const { xp, level } = get();
-      const into = Math.max(0, xp - (level - 1) * XP_PER_LEVEL);
-      return Math.min(100, roundHalfUp((into / XP_PER_LEVEL) * 100));
-    },
-    getXpForLevel: (level: number) => XP_PER_LEVEL * level,
-    getCompletedLessonsForModule: (moduleId: string) =>
-      get().completedLessons.filter((c) => c.moduleId === moduleId).length,
-    getTotalCompletedLessons: () => get().completedLessons.length,
-    isDiscovered: (discoveryId: string) => get().discoveredItemIds.includes(discoveryId),
+    getModuleProgress: (s: QueryState, moduleId: string) => progressOf(s, lookups.findModule(moduleId)),
+    getModernModuleProgress: (s: QueryState) => progressOf(s, lookups.findModernModule(MODERN_ID)),
+    getLevelProgress: (s: QueryState) => Math.min(100, roundHalfUp((xpIntoLevel(s.xp, s.level) / XP_PER_LEVEL) * 100)),
+    getCompletedLessonsForModule: (s: QueryState, moduleId: string) =>
+      s.completedLessons.filter((c) => c.moduleId === moduleId).length,
+    getTotalCompletedLessons: (s: QueryState) => s.completedLessons.length,
+    isDiscovered: (s: QueryState, discoveryId: string) => s.discoveredItemIds.includes(discoveryId),
     getDiscoveredDateCount,
-    isDateQuizUnlocked: () => getDiscoveredDateCount() >= DATE_QUIZ_THRESHOLD,
-    isModernModuleUnlocked: () => get().level >= MODERN_UNLOCK_LEVEL,
-    getModernLessonUnlockLevel,
-    isModernLessonUnlocked: (position: number) => get().level >= getModernLessonUnlockLevel(position),
+    isDateQuizUnlocked: (s: QueryState) => getDiscoveredDateCount(s) >= DATE_QUIZ_THRESHOLD,
+    isModernModuleUnlocked: (s: QueryState) => s.level >= MODERN_UNLOCK_LEVEL,
+    isModernLessonUnlocked,
+    /** For each lesson of a classic module, in order: may it be opened? */
+    lessonsUnlocked: (s: QueryState, moduleId: string) =>
+      (lookups.findModule(moduleId)?.lessons ?? []).map((_, i) => isLessonUnlocked(s, moduleId, i)),
+    /** For each lesson of a module (classic or modern), in order: is it completed? */
+    lessonsCompleted: (s: QueryState, moduleId: string) =>
+      (lookups.findModule(moduleId) ?? lookups.findModernModule(moduleId))?.lessons.map((l) =>
+        isLessonCompleted(s, l.id),
+      ) ?? [],
+    /** For each modern lesson, in order: may it be opened? */
+    modernLessonsUnlocked: (s: QueryState) =>
+      (lookups.findModernModule(MODERN_ID)?.lessons ?? []).map((_, i) => isModernLessonUnlocked(s, i)),
+    openModernLessonCount: (s: QueryState) =>
+      (lookups.findModernModule(MODERN_ID)?.lessons ?? []).filter((_, i) => isModernLessonUnlocked(s, i)).length,
+    /** Progress of each classic module, in order. */
+    classicModulesProgress: (s: QueryState) => classicModules.map((m) => progressOf(s, m)),
+    /** Questions in the pass being played: the retry list, or the selected lesson's questions. */
+    getActiveQuestionCount: (s: QueryState) => activeQuestions(s, lookups).length,
   };
+}
+
+export type QueryFunctions = ReturnType<typeof queryFunctions>;
+
+/** Queries that depend on no state. */
+const fixedQueries = {
+  getXpForLevel: (level: number) => XP_PER_LEVEL * level,
+  getModernLessonUnlockLevel: modernLessonUnlockLevel,
+};
+
+type Bound<F> = F extends (s: QueryState, ...args: infer A) => infer R ? (...args: A) => R : never;
+
+/** The same queries read from a store's current state, as the store object carries them. */
+export function makeQueries(get: () => QueryState, lookups: Lookups, classicModules: readonly Module[]) {
+  const bound = {} as { [K in keyof QueryFunctions]: Bound<QueryFunctions[K]> };
+  for (const [name, fn] of Object.entries(queryFunctions(lookups, classicModules))) {
+    (bound as Record<string, unknown>)[name] = (...args: unknown[]) =>
+      (fn as (s: QueryState, ...rest: unknown[]) => unknown)(get(), ...args);
+  }
+  return { ...bound, ...fixedQueries };
 }
 
 export type Queries = ReturnType<typeof makeQueries>;

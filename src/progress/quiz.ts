@@ -1,15 +1,18 @@
 import { isAnswerCorrect, type AnswerValue, type Lesson, type Lookups, type Question } from '../content';
 import { awardAchievement, moduleBadges } from './achievements';
 import { dayDifference, roundHalfUp, todayKey } from './days';
-import { MODERN_ID, MODERN_UNLOCK_LEVEL, XP_PER_LEVEL, type CompletedLesson, type LearnerFields } from './state';
+import { levelForXp, MODERN_UNLOCK_LEVEL } from './rules';
+import { MODERN_ID, type CompletedLesson, type LearnerFields } from './state';
 
-export function currentLesson(s: LearnerFields, lookups: Lookups): Lesson | undefined {
+type LessonRef = Pick<LearnerFields, 'selectedModuleId' | 'selectedLessonId' | 'isRetryMode' | 'retryQuestions'>;
+
+export function currentLesson(s: LessonRef, lookups: Lookups): Lesson | undefined {
   const { selectedModuleId: moduleId, selectedLessonId: lessonId } = s;
   if (!moduleId || !lessonId) return undefined;
   return moduleId === MODERN_ID ? lookups.findModernLesson(moduleId, lessonId) : lookups.findLesson(moduleId, lessonId);
 }
 
-export function activeQuestions(s: LearnerFields, lookups: Lookups): readonly Question[] {
+export function activeQuestions(s: LessonRef, lookups: Lookups): readonly Question[] {
   if (s.isRetryMode) return s.retryQuestions;
   return currentLesson(s, lookups)?.questions ?? [];
 }
@@ -66,7 +69,7 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
     : [...s.completedLessons, { lessonId, moduleId, score, xpEarned: earned, completedAt: now }];
 
   const xp = s.xp + gain;
-  const level = Math.floor(xp / XP_PER_LEVEL) + 1;
+  const level = levelForXp(xp);
   const today = todayKey(now);
   const streak = nextStreak(s.lastActiveDate, s.streak, today);
 

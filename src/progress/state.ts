@@ -116,7 +116,3 @@ export interface Catalogue {
 }
 
 export const MODERN_ID = 'societe-moderne';
-export const XP_PER_LEVEL = 100;
-export const MODERN_UNLOCK_LEVEL = 5;
-export const MODERN_LEVEL_STEP = 5;
-export const DATE_QUIZ_THRESHOLD = 5;

@@ -1,6 +1,16 @@
 import * as m from 'motion/react-m';
 import { Check, X } from 'lucide-react';
-import type { Choice } from '../features/lesson/lesson-texts';
+import type { AnswerValue } from '../content';
+
+/** One answer as the learner sees it. */
+export interface Choice {
+  value: AnswerValue;
+  label: string;
+  /** Shown before answering: a letter, or a tick / cross for true-false. */
+  badge: string;
+  /** Keys that pick this choice when no field has focus. */
+  keys: readonly string[];
+}
 
 export type OptionMark = 'neutral' | 'correct' | 'wrong';
 

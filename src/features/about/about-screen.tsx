@@ -12,6 +12,7 @@ import {
   User,
   type LucideIcon,
 } from 'lucide-react';
+import { ABOUT_VERSION_TEXT } from '../../progress';
 import { classicSources } from './classic-sources';
 import { modernSourceGroups, type SourceItem } from './modern-sources';
 
@@ -310,7 +311,7 @@ export function AboutScreen() {
       </Card>
 
       <Card index={8} className="rounded-2xl bg-stone-100 px-5 py-4 text-center">
-        <p className="text-sm font-medium text-stone-600">Sorvani v1.3</p>
+        <p className="text-sm font-medium text-stone-600">{ABOUT_VERSION_TEXT}</p>
         <p className="mt-0.5 text-xs text-stone-600">Fait avec ❤️ pour la découverte</p>
       </Card>
     </div>

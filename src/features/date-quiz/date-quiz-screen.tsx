@@ -3,7 +3,14 @@ import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { ArrowRight, Calendar, Check, RotateCcw, Sparkles, Trophy, X } from 'lucide-react';
 import { datedDiscoveries } from '../../content';
-import { awardAchievement, DATE_MASTER_THRESHOLD, learnerStore, roundHalfUp, useLearnerStore } from '../../progress';
+import {
+  awardAchievement,
+  DATE_MASTER_THRESHOLD,
+  learnerStore,
+  roundHalfUp,
+  select,
+  useLearnerStore,
+} from '../../progress';
 import { ProgressBar } from '../../ui/progress-bar';
 import { buildDateQuestions, shuffle, type DateQuestion } from './date-quiz';
 
@@ -29,7 +36,7 @@ const outlinedButton =
   'flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl border-2 border-stone-200 bg-white px-5 py-3 text-base font-semibold text-ink transition hover:bg-stone-50 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none active:scale-[0.99]';
 
 export function DateQuizScreen() {
-  const unlocked = useLearnerStore((s) => s.isDateQuizUnlocked());
+  const unlocked = useLearnerStore(select.isDateQuizUnlocked());
   const goBack = useLearnerStore((s) => s.goBack);
   // Built once per visit: later changes to the learner's state do not reshuffle a quiz in play.
   const [questions, setQuestions] = useState(buildQuiz);

@@ -1,7 +1,7 @@
 import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Module } from '../../content';
-import { useLearnerStore } from '../../progress';
+import { select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
@@ -73,8 +73,8 @@ function ProgressLine({ value, label }: { value: number; label: string }) {
 }
 
 export function ModuleCard({ mod, position }: { mod: Module; position: number }) {
-  const unlocked = useLearnerStore((s) => s.isModuleUnlocked(position));
-  const progress = useLearnerStore((s) => s.getModuleProgress(mod.id));
+  const unlocked = useLearnerStore(select.isModuleUnlocked(position));
+  const progress = useLearnerStore(select.getModuleProgress(mod.id));
   const selectModule = useLearnerStore((s) => s.selectModule);
   return (
     <CardFrame
@@ -93,10 +93,10 @@ export function ModuleCard({ mod, position }: { mod: Module; position: number })
 }
 
 export function ModernModuleCard({ mod }: { mod: Module }) {
-  const unlocked = useLearnerStore((s) => s.isModernModuleUnlocked());
-  const progress = useLearnerStore((s) => s.getModernModuleProgress());
+  const unlocked = useLearnerStore(select.isModernModuleUnlocked());
+  const progress = useLearnerStore(select.getModernModuleProgress());
   const level = useLearnerStore((s) => s.level);
-  const openLessons = useLearnerStore((s) => mod.lessons.filter((_, p) => s.isModernLessonUnlocked(p)).length);
+  const openLessons = useLearnerStore(select.openModernLessonCount());
   const setView = useLearnerStore((s) => s.setView);
   return (
     <CardFrame

@@ -1,7 +1,7 @@
 import { CalendarDays, Compass, Lock } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { allDiscoveries, classicModules, modernModules } from '../../content';
-import { DATE_QUIZ_THRESHOLD, useLearnerStore } from '../../progress';
+import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { ModernModuleCard, ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
 import {
@@ -143,8 +143,8 @@ function ShortcutTile({ icon, title, detail, enabled, onOpen, tint }: TileProps)
 
 function Shortcuts() {
   const found = useLearnerStore((s) => s.discoveredItemIds.filter((id) => classicDiscoveryIds.has(id)).length);
-  const dateQuizUnlocked = useLearnerStore((s) => s.isDateQuizUnlocked());
-  const dated = useLearnerStore((s) => s.getDiscoveredDateCount());
+  const dateQuizUnlocked = useLearnerStore(select.isDateQuizUnlocked());
+  const dated = useLearnerStore(select.getDiscoveredDateCount());
   const setView = useLearnerStore((s) => s.setView);
   return (
     <div className="grid grid-cols-2 gap-3">

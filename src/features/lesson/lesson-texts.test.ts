@@ -61,7 +61,8 @@ describe('choices', () => {
 
   test('a multiple-choice question without options offers none', () => {
     const { options: _, ...bare } = mc;
-    expect(choicesFor(bare)).toEqual([]);
+    // A record from outside the type system (a damaged file, a future format) must not break the screen.
+    expect(choicesFor(bare as unknown as Question)).toEqual([]);
   });
 
   test.each([

@@ -1,5 +1,6 @@
-import type { AnswerValue, Question } from '../../content';
-import { scorePass } from '../../progress';
+import type { Question } from '../../content';
+import type { Choice } from '../../ui/lesson-option-button';
+import { GOOD_SCORE_PERCENT, scorePass } from '../../progress';
 
 /** "Question 2/5", or "Erreur 1/2" while the missed questions are replayed. */
 export function counterLabel(index: number, total: number, retry: boolean): string {
@@ -16,17 +17,10 @@ export type ResultTier = 'perfect' | 'good' | 'keep-going';
 /** Good from 70 % (70 included); perfect only when every question of the pass was right. */
 export function resultTier(correct: number, total: number): ResultTier {
   if (correct === total) return 'perfect';
-  return scorePass(correct, total, 0).score >= 70 ? 'good' : 'keep-going';
+  return scorePass(correct, total, 0).score >= GOOD_SCORE_PERCENT ? 'good' : 'keep-going';
 }
 
-export interface Choice {
-  value: AnswerValue;
-  label: string;
-  /** Shown before answering: a letter, or a tick / cross for true-false. */
-  badge: string;
-  /** Keys that pick this choice when no field has focus. */
-  keys: readonly string[];
-}
+export type { Choice } from '../../ui/lesson-option-button';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 

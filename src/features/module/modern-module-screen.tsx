@@ -1,16 +1,20 @@
 import * as m from 'motion/react-m';
 import { Zap } from 'lucide-react';
-import { modernModules } from '../../content';
-import { useLearnerStore } from '../../progress';
+import { MODERN_MODULE_ID, modernModules } from '../../content';
+import { useShallow } from 'zustand/react/shallow';
+import {
+  MODERN_LEVEL_STEP,
+  MODERN_UNLOCK_LEVEL,
+  modernLessonUnlockLevel,
+  select,
+  useLearnerStore,
+} from '../../progress';
 import { LessonCard } from './module-lesson-card';
 import { moduleGradient } from '../../ui/module-gradient';
 
 export function ModernModuleScreen() {
-  const completedLessons = useLearnerStore((s) => s.completedLessons);
-  // The level gates the lessons; selecting it redraws the cards when it changes.
-  useLearnerStore((s) => s.level);
-  const isModernLessonUnlocked = useLearnerStore((s) => s.isModernLessonUnlocked);
-  const getModernLessonUnlockLevel = useLearnerStore((s) => s.getModernLessonUnlockLevel);
+  const unlocked = useLearnerStore(useShallow(select.modernLessonsUnlocked()));
+  const completed = useLearnerStore(useShallow(select.lessonsCompleted(MODERN_MODULE_ID)));
   const selectModernLesson = useLearnerStore((s) => s.selectModernLesson);
 
   const mod = modernModules[0];
@@ -50,7 +54,7 @@ export function ModernModuleScreen() {
         <p className="relative mt-4 text-[0.9375rem] leading-relaxed text-white">{mod.description}</p>
         <p className="relative mt-4 inline-flex items-center gap-2 rounded-full bg-black/15 px-3 py-1.5 text-sm font-semibold">
           <Zap aria-hidden="true" className="size-4 fill-current" />
-          Débloqué au niveau 5 — 1 leçon tous les 5 niveaux
+          Débloqué au niveau {MODERN_UNLOCK_LEVEL} — 1 leçon tous les {MODERN_LEVEL_STEP} niveaux
         </p>
       </m.header>
 
@@ -62,9 +66,9 @@ export function ModernModuleScreen() {
             index={i}
             gradient={mod.gradient}
             variant="modern"
-            unlockLevel={getModernLessonUnlockLevel(i)}
-            unlocked={isModernLessonUnlocked(i)}
-            completed={completedLessons.some((c) => c.lessonId === lesson.id)}
+            unlockLevel={modernLessonUnlockLevel(i)}
+            unlocked={unlocked[i] ?? false}
+            completed={completed[i] ?? false}
             onOpen={() => selectModernLesson(lesson.id)}
           />
         ))}

@@ -1,20 +1,19 @@
 import * as m from 'motion/react-m';
 import { findModule, type Module } from '../../content';
-import { useLearnerStore } from '../../progress';
+import { useShallow } from 'zustand/react/shallow';
+import { select, useLearnerStore } from '../../progress';
 import { ProgressBar } from '../../ui/progress-bar';
 import { LessonCard } from './module-lesson-card';
 import { moduleGradient } from '../../ui/module-gradient';
 
 export function ModuleScreen() {
   const moduleId = useLearnerStore((s) => s.selectedModuleId);
-  const isLessonCompleted = useLearnerStore((s) => s.isLessonCompleted);
-  const isLessonUnlocked = useLearnerStore((s) => s.isLessonUnlocked);
-  const progress = useLearnerStore((s) => (moduleId ? s.getModuleProgress(moduleId) : 0));
-  // Subscribing to the completions redraws the locks and checks as soon as a lesson is finished.
-  useLearnerStore((s) => s.completedLessons);
+  const progress = useLearnerStore(select.getModuleProgress(moduleId ?? ''));
+  const mod = moduleId ? findModule(moduleId) : undefined;
+  const unlocked = useLearnerStore(useShallow(select.lessonsUnlocked(moduleId ?? '')));
+  const completed = useLearnerStore(useShallow(select.lessonsCompleted(moduleId ?? '')));
   const selectLesson = useLearnerStore((s) => s.selectLesson);
 
-  const mod = moduleId ? findModule(moduleId) : undefined;
   if (!mod) return null;
 
   return (
@@ -70,8 +69,8 @@ export function ModuleScreen() {
               index={i}
               gradient={mod.gradient}
               variant="classic"
-              unlocked={isLessonUnlocked(mod.id, i)}
-              completed={isLessonCompleted(lesson.id)}
+              unlocked={unlocked[i] ?? false}
+              completed={completed[i] ?? false}
               onOpen={() => selectLesson(mod.id, lesson.id)}
             />
           ))}

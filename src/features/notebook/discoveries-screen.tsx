@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import * as m from 'motion/react-m';
 import { CalendarDays, ChevronRight, Lock, Search } from 'lucide-react';
 import { allDiscoveries, type Discovery } from '../../content';
-import { DATE_QUIZ_THRESHOLD, useLearnerStore } from '../../progress';
+import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
 import { discoveryWord, visibleEntries } from './discoveries-filter';
 
@@ -19,8 +19,8 @@ const chipSelected = 'bg-ink text-white shadow-sm';
 
 export function DiscoveriesScreen() {
   const discoveredItemIds = useLearnerStore((s) => s.discoveredItemIds);
-  const quizUnlocked = useLearnerStore((s) => s.isDateQuizUnlocked());
-  const dateCount = useLearnerStore((s) => s.getDiscoveredDateCount());
+  const quizUnlocked = useLearnerStore(select.isDateQuizUnlocked());
+  const dateCount = useLearnerStore(select.getDiscoveredDateCount());
   const setView = useLearnerStore((s) => s.setView);
   const [category, setCategory] = useState<string | null>(null);
   const [search, setSearch] = useState('');

@@ -1,5 +1,5 @@
 import type { Lesson, Module } from '../../content';
-import type { CompletedLesson } from '../../progress';
+import { GOOD_SCORE_PERCENT, RECENT_ACTIVITY_COUNT, type CompletedLesson } from '../../progress';
 
 export interface ActivityRow {
   entry: CompletedLesson;
@@ -7,12 +7,10 @@ export interface ActivityRow {
   lesson: Lesson;
 }
 
-const RECENT_COUNT = 5;
-
 /** The last five completions, newest first; entries outside the classic modules take a place but give no row. */
 export function recentActivity(completed: readonly CompletedLesson[], modules: readonly Module[]): ActivityRow[] {
   return completed
-    .slice(-RECENT_COUNT)
+    .slice(-RECENT_ACTIVITY_COUNT)
     .reverse()
     .flatMap((entry) => {
       const module = modules.find((m) => m.id === entry.moduleId);
@@ -23,5 +21,5 @@ export function recentActivity(completed: readonly CompletedLesson[], modules: r
 
 export function scoreEmoji(score: number): string {
   if (score === 100) return '⭐';
-  return score >= 70 ? '✅' : '👍';
+  return score >= GOOD_SCORE_PERCENT ? '✅' : '👍';
 }

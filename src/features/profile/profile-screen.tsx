@@ -1,12 +1,11 @@
 import * as m from 'motion/react-m';
 import { Award, BookOpen, Flame, Star, Trophy, type LucideIcon } from 'lucide-react';
 import { classicModules } from '../../content';
-import { useLearnerStore } from '../../progress';
+import { useShallow } from 'zustand/react/shallow';
+import { select, useLearnerStore, xpIntoLevel } from '../../progress';
 import { APP_GRADIENT, tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { recentActivity, scoreEmoji } from './profile-activity';
-
-const XP_PER_LEVEL = 100;
 
 function rise(delay: number) {
   return { initial: { opacity: 0, y: 12 }, animate: { opacity: 1, y: 0 }, transition: { duration: 0.3, delay } };
@@ -31,11 +30,11 @@ export function ProfileScreen() {
   const streak = useLearnerStore((s) => s.streak);
   const completedLessons = useLearnerStore((s) => s.completedLessons);
   const achievements = useLearnerStore((s) => s.achievements);
-  const levelProgress = useLearnerStore((s) => s.getLevelProgress());
-  const getModuleProgress = useLearnerStore((s) => s.getModuleProgress);
+  const levelProgress = useLearnerStore(select.getLevelProgress());
+  const moduleProgress = useLearnerStore(useShallow(select.classicModulesProgress()));
   const setView = useLearnerStore((s) => s.setView);
 
-  const xpInLevel = Math.max(0, xp - (level - 1) * XP_PER_LEVEL);
+  const xpInLevel = xpIntoLevel(xp, level);
   const unlocked = achievements.filter((a) => a.unlocked).length;
   const total = achievements.length;
   const rows = recentActivity(completedLessons, classicModules);
@@ -102,8 +101,8 @@ export function ProfileScreen() {
           Progression par module
         </h2>
         <ul className="card divide-y divide-stone-100">
-          {classicModules.map((module) => {
-            const p = getModuleProgress(module.id);
+          {classicModules.map((module, i) => {
+            const p = moduleProgress[i] ?? 0;
             return (
               <li key={module.id} className="flex items-center gap-3 px-4 py-3.5">
                 <IconTile gradient={module.gradient} icon={module.icon} />

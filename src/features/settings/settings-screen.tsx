@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import * as m from 'motion/react-m';
 import { Info, RotateCcw, Vibrate, Volume2, type LucideIcon } from 'lucide-react';
-import { useLearnerStore } from '../../progress';
+import { MENU_VERSION_TEXT, useLearnerStore } from '../../progress';
 import { DangerZone } from './settings-danger-zone';
 
 const CARD_DELAYS = [0, 0.1, 0.15, 0.2] as const;
@@ -49,7 +49,7 @@ function ProgressTiles() {
 const appRows: { icon: LucideIcon; name: string; line: string; soon: boolean }[] = [
   { icon: Vibrate, name: 'Vibrations', line: 'Retour haptique sur les réponses', soon: true },
   { icon: Volume2, name: 'Sons', line: 'Effets sonores pendant les quiz', soon: true },
-  { icon: Info, name: 'Version', line: 'Sorvani v1.2', soon: false },
+  { icon: Info, name: 'Version', line: MENU_VERSION_TEXT, soon: false },
 ];
 
 function ApplicationCard() {

@@ -1,0 +1,144 @@
+import { describe, expect, test } from 'vitest';
+import { fakeClock } from './fixtures';
+import { scorePass } from './quiz';
+import { setup, savedRecord, play, all, none } from './store-harness';
+
+describe('scoring', () => {
+  test.each([
+    [2, 3, 25, 67, 17],
+    [1, 4, 25, 25, 6],
+    [2, 4, 25, 50, 13],
+    [1, 8, 20, 13, 3],
+    [0, 5, 20, 0, 0],
+    [5, 5, 20, 100, 20],
+    [0, 0, 20, 0, 0],
+  ])('%i of %i with reward %i: score %i, earned %i', (c, n, xp, score, earned) => {
+    expect(scorePass(c, n, xp)).toEqual({ score, earned });
+  });
+
+  test('the worked example: 4 of 5, retry of the miss, then a weaker pass', () => {
+    const { store, s } = setup({ state: { xp: 95, level: 1 }, version: 0 });
+    s().selectLesson('culture', 'culture-1');
+    play(store, (id) => id !== 'c1q4');
+    expect(s().completedLessons).toEqual([
+      { lessonId: 'culture-1', moduleId: 'culture', score: 80, xpEarned: 16, completedAt: expect.any(Number) },
+    ]);
+    expect([s().xp, s().level, s().wrongQuestionIds]).toEqual([111, 2, ['c1q4']]);
+
+    s().startRetryErrors();
+    expect(s().retryQuestions.map((q) => q.id)).toEqual(['c1q4']);
+    play(store, all);
+    expect(s().completedLessons[0]).toMatchObject({ score: 100, xpEarned: 20 });
+    expect(s().xp).toBe(115);
+    expect(s().achievements.find((a) => a.id === 'perfect-score')?.unlocked).toBe(true);
+
+    const before = s().completedLessons[0]!;
+    s().startQuiz();
+    play(store, (id) => ['c1q1', 'c1q2', 'c1q3'].includes(id));
+    expect(s().completedLessons[0]).toMatchObject({ score: 100, xpEarned: 20 });
+    expect(s().xp).toBe(115);
+    expect(s().completedLessons[0]!.completedAt).toBeGreaterThanOrEqual(before.completedAt);
+  });
+
+  test('answers are compared by kind and value', () => {
+    const { s } = setup();
+    s().selectLesson('culture', 'culture-1');
+    s().submitAnswer('1' as never); // c1q1 expects the index 1
+    expect([s().correctAnswers, s().wrongQuestionIds]).toEqual([0, ['c1q1']]);
+    s().nextQuestion();
+    s().nextQuestion();
+    s().submitAnswer(1); // c1q3 expects "true"
+    expect(s().wrongQuestionIds).toEqual(['c1q1', 'c1q3']);
+  });
+
+  test('completing twice adds no XP; an answer past the end counts wrong with an empty id', () => {
+    const { store, s } = setup();
+    s().selectLesson('langue', 'langue-1');
+    play(store, all);
+    s().completeQuiz();
+    expect([s().xp, s().completedLessons.length]).toEqual([15, 1]);
+    s().nextQuestion();
+    s().submitAnswer(0);
+    expect(s().wrongQuestionIds).toEqual(['']);
+  });
+
+  test('a pass with nothing right still completes the lesson and unlocks its discoveries', () => {
+    const { store, s } = setup();
+    s().selectLesson('culture', 'culture-1');
+    play(store, none);
+    expect(s().completedLessons[0]).toMatchObject({ score: 0, xpEarned: 0 });
+    expect(s().discoveredItemIds).toEqual(['d-c1-1', 'd-c1-2', 'd-c1-3']);
+    expect(s().isLessonUnlocked('culture', 1)).toBe(true);
+    expect(s().isModuleUnlocked(1)).toBe(true);
+    expect(s().achievements.find((a) => a.id === 'first-lesson')?.unlocked).toBe(true);
+  });
+
+  test('completeQuiz and startRetryErrors do nothing without a lesson or without errors', () => {
+    const { s, mem } = setup();
+    s().completeQuiz();
+    s().startRetryErrors();
+    expect(mem.writes).toEqual([]);
+    s().selectLesson('culture', 'nope');
+    s().completeQuiz();
+    expect(s().completedLessons).toEqual([]);
+    s().selectLesson('langue', 'langue-1');
+    s().startRetryErrors();
+    expect(s().isRetryMode).toBe(false);
+  });
+
+  test('a modern lesson is scored and retried against its own questions', () => {
+    const { store, s } = setup();
+    s().selectModernLesson('modern-eco-1');
+    play(store, (id) => id === 'eco1q1');
+    expect(s().completedLessons[0]).toMatchObject({ lessonId: 'modern-eco-1', moduleId: 'societe-moderne', score: 50 });
+    s().startRetryErrors();
+    expect(s().retryQuestions.map((q) => q.id)).toEqual(['eco1q2']);
+  });
+});
+
+describe('streak', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
+  test.each([
+    [null, 4, 1, 'first completion ever'],
+    ['2025-03-29', 4, 4, 'same day'],
+    ['2025-03-28', 4, 5, 'yesterday'],
+    ['2025-03-26', 4, 1, 'three days back'],
+    ['2025-04-02', 4, 4, 'a date after today'],
+    ['garbage', 4, 4, 'not a day key'],
+  ] as [string | null, number, number, string][])(
+    'last active %s with streak %i gives %i (%s)',
+    (lastActiveDate, streak, expected) => {
+      const { store, s } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
+      s().selectLesson('langue', 'langue-1');
+      play(store, all);
+      expect([s().streak, s().lastActiveDate]).toEqual([expected, '2025-03-29']);
+    },
+  );
+
+  test('days across the spring change count as consecutive, and three days award the badge', () => {
+    const clock = fakeClock(day(2025, 3, 29));
+    const { store, s } = setup(undefined, clock);
+    for (const lessonId of ['culture-1', 'culture-2', 'culture-1']) {
+      s().selectLesson('culture', lessonId);
+      play(store, none);
+      clock.advanceDays(1);
+    }
+    expect(s().streak).toBe(3);
+    expect(s().achievements.find((a) => a.id === 'streak-3')?.unlocked).toBe(true);
+  });
+
+  test.each([
+    ['2025-03-28', 6, 6],
+    ['2025-03-27', 6, 0],
+    ['2025-04-03', 6, 6],
+    [null, 0, 0],
+  ] as [string | null, number, number][])(
+    'on start, last active %s with streak %i leaves %i',
+    (lastActiveDate, streak, expected) => {
+      const { s, mem } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
+      s().refreshStreakOnStart();
+      expect([s().streak, s().lastActiveDate, s()._hydrated]).toEqual([expected, lastActiveDate, true]);
+      if (expected !== streak) expect(savedRecord(null as never, mem).state.streak).toBe(0);
+    },
+  );
+});
