@@ -1,0 +1,83 @@
+import * as m from 'motion/react-m';
+import { useShallow } from 'zustand/react/shallow';
+import { classicModules } from '../../content';
+import { select, useLearnerStore } from '../../progress';
+import { tileGradient } from '../../ui/module-gradient';
+import { ProgressBar } from '../../ui/progress-bar';
+import { recentActivity, scoreEmoji } from './profile-activity';
+
+export function rise(delay: number) {
+  return { initial: { opacity: 0, y: 12 }, animate: { opacity: 1, y: 0 }, transition: { duration: 0.3, delay } };
+}
+
+/** A module's icon (or a lesson's) on a small square in the module's colours. */
+function IconTile({ gradient, icon }: { gradient: readonly [string, string]; icon: string }) {
+  return (
+    <span
+      className="flex size-10 shrink-0 items-center justify-center rounded-xl text-xl"
+      style={{ backgroundImage: tileGradient(gradient) }}
+      aria-hidden="true"
+    >
+      {icon}
+    </span>
+  );
+}
+
+/** Each classic module's progress. */
+export function ModulesProgress() {
+  const moduleProgress = useLearnerStore(useShallow(select.classicModulesProgress()));
+  return (
+    <m.section {...rise(0.2)} aria-labelledby="profile-modules">
+      <h2 id="profile-modules" className="mb-3 text-lg font-bold text-ink">
+        Progression par module
+      </h2>
+      <ul className="card divide-y divide-stone-100">
+        {classicModules.map((module, i) => {
+          const p = moduleProgress[i] ?? 0;
+          return (
+            <li key={module.id} className="flex items-center gap-3 px-4 py-3.5">
+              <IconTile gradient={module.gradient} icon={module.icon} />
+              <div className="min-w-0 flex-1">
+                <div className="mb-1.5 flex items-baseline justify-between gap-3">
+                  <span className="truncate text-[15px] font-semibold text-ink">{module.title}</span>
+                  <span className="shrink-0 text-sm font-semibold text-muted tabular-nums">{p}%</span>
+                </div>
+                <ProgressBar value={p} trackClassName="h-1.5 bg-stone-100" label={`Progression : ${module.title}`} />
+              </div>
+            </li>
+          );
+        })}
+      </ul>
+    </m.section>
+  );
+}
+
+/** The last completions, newest first; hidden before the first one. */
+export function RecentActivity() {
+  const completedLessons = useLearnerStore((s) => s.completedLessons);
+  if (completedLessons.length === 0) return null;
+  const rows = recentActivity(completedLessons, classicModules);
+  return (
+    <m.section {...rise(0.3)} aria-labelledby="profile-recent">
+      <h2 id="profile-recent" className="mb-3 text-lg font-bold text-ink">
+        Activité récente
+      </h2>
+      <ul className="card min-h-14 divide-y divide-stone-100">
+        {rows.map(({ entry, module, lesson }) => (
+          <li key={entry.lessonId} className="flex items-center gap-3 px-4 py-3">
+            <IconTile gradient={module.gradient} icon={lesson.icon} />
+            <div className="min-w-0 flex-1">
+              <p className="truncate text-[15px] font-semibold text-ink">{lesson.title}</p>
+              <p className="text-sm text-muted">
+                Score: {entry.score}% · +{entry.xpEarned} XP
+              </p>
+            </div>
+            <span className="shrink-0 text-xl" aria-hidden="true">
+              {scoreEmoji(entry.score)}
+            </span>
+          </li>
+        ))}
+      </ul>
+    </m.section>
+  );
+}
