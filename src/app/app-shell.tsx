@@ -6,6 +6,7 @@ import { HomeScreen } from '../features/home/home-screen';
 import { SideMenu } from './side-menu';
 import { Splash } from './splash';
 import { TopBar } from './top-bar';
+import { Toaster } from '../ui/toasts';
 import { ViewTransition, type TransitionKind } from './view-transition';
 
 // Every screen but the first loads on demand (and is fetched when the browser is idle), so that the first
@@ -108,7 +109,10 @@ export function AppShell() {
 
   return (
     <LazyMotion features={loadMotionFeatures} strict>
-      <MotionConfig reducedMotion="user">{hydrated ? <Layout /> : <Splash />}</MotionConfig>
+      <MotionConfig reducedMotion="user">
+        {hydrated ? <Layout /> : <Splash />}
+        <Toaster />
+      </MotionConfig>
     </LazyMotion>
   );
 }

@@ -11,6 +11,7 @@ export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
 export { scorePass } from './quiz';
 export { initialLearnerState, VIEWS, type CompletedLesson, type View, type Catalogue } from './state';
+export { rewardsBetween, type Rewards } from './rewards';
 
 /** The app's one store. */
 export const learnerStore = createLearnerStore();

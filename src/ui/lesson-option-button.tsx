@@ -1,5 +1,6 @@
 import * as m from 'motion/react-m';
 import { Check, X } from 'lucide-react';
+import { toastAvoid } from './toasts';
 import type { AnswerValue } from '../content';
 
 /** One answer as the learner sees it. */
@@ -34,6 +35,7 @@ export function OptionButton({ choice, index, stagger, mark, answered, onChoose 
   return (
     <m.button
       type="button"
+      {...toastAvoid}
       initial={{ opacity: 0, y: 10 }}
       // Once answered, the options that carry no mark step back (opacity lives in motion's style, not a class).
       animate={{ opacity: answered && mark === 'neutral' ? 0.6 : 1, y: 0 }}

@@ -43,3 +43,11 @@ export function discoveriesTileText(found: number, total: number): string {
 export function dateQuizTileText(unlocked: boolean, dated: number, threshold: number): string {
   return unlocked ? `${dated} dates` : `${threshold - dated} en plus`;
 }
+
+export function badgeUnlockedText(title: string): string {
+  return `Badge débloqué\u00a0: ${title}`;
+}
+
+export function levelReachedText(level: number): string {
+  return `Niveau ${level} atteint\u00a0!`;
+}

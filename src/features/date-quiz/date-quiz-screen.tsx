@@ -12,6 +12,8 @@ import {
   useLearnerStore,
 } from '../../progress';
 import { ProgressBar } from '../../ui/progress-bar';
+import { announceRewardsOf } from '../../ui/rewards';
+import { toastAvoid } from '../../ui/toasts';
 import { buildDateQuestions, shuffle, type DateQuestion } from './date-quiz';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -98,7 +100,7 @@ export function DateQuizScreen() {
     setChosen(null);
   };
   const showResults = () => {
-    if (roundHalfUp((score / n) * 100) >= DATE_MASTER_THRESHOLD) awardDateMaster();
+    if (roundHalfUp((score / n) * 100) >= DATE_MASTER_THRESHOLD) announceRewardsOf(awardDateMaster);
     setFinished(true);
   };
 
@@ -215,6 +217,7 @@ function OptionButton(props: { letter: string; option: string; state: OptionStat
   return (
     <button
       type="button"
+      {...toastAvoid}
       disabled={props.state !== 'idle'}
       onClick={props.onPick}
       className={`flex min-h-14 w-full items-center gap-3 rounded-2xl border-2 px-4 py-3 text-left text-base font-semibold transition focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none ${look.button}`}

@@ -13,6 +13,7 @@ import {
 } from '../../content';
 import { scorePass, useLearnerStore } from '../../progress';
 import { ProgressBar } from '../../ui/progress-bar';
+import { announceRewardsOf } from '../../ui/rewards';
 import { OptionButton, type OptionMark } from '../../ui/lesson-option-button';
 import { ResultsPanel, type FocusTarget } from './lesson-results';
 import { choiceForKey, choicesFor, counterLabel, resultTier, shortcutKey } from './lesson-texts';
@@ -86,7 +87,7 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
   const goForward = () => {
     focusTarget.current = focusIsHere() ? (isLast ? 'results' : 'question') : 'none';
     if (isLast) {
-      completeQuiz();
+      announceRewardsOf(completeQuiz);
       setResultsVisible(true);
     } else {
       nextQuestion();

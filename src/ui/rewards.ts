@@ -1,0 +1,20 @@
+import { learnerStore, rewardsBetween, type Rewards } from '../progress';
+import { badgeUnlockedText, levelReachedText } from './texts';
+import { showToast } from './toasts';
+
+/** One toast per badge won and one for a level reached. */
+export function announceRewards(rewards: Rewards): void {
+  for (const badge of rewards.badges) {
+    showToast({ icon: badge.icon, title: badgeUnlockedText(badge.title), description: badge.description });
+  }
+  if (rewards.level !== null) showToast({ icon: '⭐', title: levelReachedText(rewards.level) });
+}
+
+/** Runs a change of the learner's state and announces what it has won. */
+export function announceRewardsOf(change: () => void): Rewards {
+  const before = learnerStore.getState();
+  change();
+  const rewards = rewardsBetween(before, learnerStore.getState());
+  announceRewards(rewards);
+  return rewards;
+}
