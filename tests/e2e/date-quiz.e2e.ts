@@ -63,7 +63,7 @@ async function playRest(page: Page, from: number, pattern: boolean[]) {
     await page.getByText('Sélectionnez une date', { exact: true }).waitFor();
     expect(await page.getByText(/^Date \d+\/\d+$/).textContent()).toBe(`Date ${i + 1}/${n}`);
     const correct = await answer(page, right);
-    const feedback = (await page.locator('[aria-live="polite"]').textContent()) ?? '';
+    const feedback = (await page.locator('main [aria-live="polite"]').textContent()) ?? '';
     expect(feedback).toContain(right ? 'Correct !' : `C'était ${correct}`);
     const last = i === n - 1;
     await page.getByRole('button', { name: last ? 'Voir les résultats' : 'Suivant', exact: true }).click();
