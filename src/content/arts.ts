@@ -73,7 +73,7 @@ export const artsModule: Module = {
           type: 'multiple_choice',
           category: 'arts',
           question: 'Quel caractère réunit les huit traits fondamentaux de la calligraphie ?',
-          options: ['永 (yǒng)', '人 (rén)', '中 (zhōng)', '大 (dà)'],
+          options: ['永 (yǒng)', '我 (wǒ)', '字 (zì)', '来 (lái)'],
           correctAnswer: 0,
           explanation:
             "永, « éternité », contient les huit traits de base : les élèves s'exercent sur lui depuis des siècles.",
@@ -100,7 +100,7 @@ export const artsModule: Module = {
           ],
           correctAnswer: 1,
           explanation:
-            "草 cǎo, « herbe », veut aussi dire « brouillon » : le cursif lie et abrège les traits, au profit de l'élan.",
+            "草 cǎo, « herbe », veut aussi dire « brouillon » : la cursive lie et abrège les traits, au profit de l'élan.",
         },
         {
           id: 'a1q5',
@@ -198,7 +198,7 @@ export const artsModule: Module = {
           options: ['Du Fu', 'Li Bai', 'Wang Wei', 'Bai Juyi'],
           correctAnswer: 1,
           explanation:
-            'Li Bai doit ce surnom à sa fantaisie ; Du Fu, plus grave et engagé, est le « Saint de la poésie » (诗圣).',
+            "He Zhizhang salua en Li Bai un 谪仙人, « immortel banni du ciel », d'où 诗仙 ; Du Fu est le « Saint de la poésie ».",
         },
         {
           id: 'a2q4',
@@ -270,7 +270,7 @@ export const artsModule: Module = {
           id: 'd-a3-5',
           title: 'Le rouleau du Qingming',
           detail:
-            'Long de plus de 5 m, Le Jour de Qingming au bord de la rivière (清明上河图) de Zhang Zeduan montre la vie de Kaifeng, capitale des Song du Nord. Il est conservé au musée du Palais.',
+            'Long de plus de 5 m, Le Jour de Qingming au bord de la rivière (清明上河图) de Zhang Zeduan montre la vie de Kaifeng, capitale des Song du Nord. Il est gardé au musée du Palais de Pékin.',
           category: 'arts',
           icon: '📜',
           dateFact: 'XIIe siècle - Zhang Zeduan peint le rouleau du Qingming',
@@ -611,7 +611,7 @@ export const artsModule: Module = {
           id: 'd-a7-1',
           title: "Le go, jeu d'encerclement",
           detail:
-            "Le 围棋 wéiqí oppose pierres noires et blanches sur un plateau de 19 × 19 lignes : il faut encercler le plus de territoire. C'est l'un des quatre arts du lettré (琴棋书画 qín qí shū huà).",
+            "Le 围棋 wéiqí oppose pierres noires et blanches sur un plateau de 19 × 19 lignes : il faut encercler le plus de territoire. C'est l'un des quatre arts du lettré (琴棋书画 qín qí shū huà).",
           category: 'arts',
           icon: '⚫',
         },
@@ -619,7 +619,7 @@ export const artsModule: Module = {
           id: 'd-a7-2',
           title: 'Le xiangqi, les échecs chinois',
           detail:
-            "Le 象棋 xiàngqí se joue sur les intersections d'un plateau de 9 × 10 lignes coupé par une « rivière ». Le général ne quitte pas son palais, un carré de 3 × 3 points.",
+            "Le 象棋 xiàngqí se joue sur les intersections d'un plateau de 9 × 10 lignes coupé par une « rivière ». Le général ne quitte pas son palais, un carré de 3 × 3 points.",
           category: 'arts',
           icon: '♟️',
         },
@@ -654,10 +654,10 @@ export const artsModule: Module = {
           type: 'multiple_choice',
           category: 'arts',
           question: 'Sur quel plateau se joue le go (围棋 wéiqí) ?',
-          options: ['9 × 10 lignes', '15 × 15 lignes', '19 × 19 lignes', '8 × 8 cases'],
+          options: ['9 × 10 lignes', '15 × 15 lignes', '19 × 19 lignes', '8 × 8 cases'],
           correctAnswer: 2,
           explanation:
-            "Ses 361 intersections permettent d'innombrables parties ; 9 × 10 lignes, c'est le plateau du xiangqi.",
+            "Ses 361 intersections permettent d'innombrables parties ; 9 × 10 lignes, c'est le plateau du xiangqi.",
         },
         {
           id: 'a7q2',
@@ -681,11 +681,11 @@ export const artsModule: Module = {
           id: 'a7q4',
           type: 'multiple_choice',
           category: 'arts',
-          question: 'Combien de pièces compte un tangram (七巧板 qīqiǎobǎn) ?',
+          question: 'Combien de pièces compte un tangram, le casse-tête chinois ?',
           options: ['Cinq', 'Sept', 'Neuf', 'Douze'],
           correctAnswer: 1,
           explanation:
-            'Sept : cinq triangles, un carré et un parallélogramme, avec lesquels on compose des milliers de figures.',
+            'Son nom, 七巧板 qīqiǎobǎn, dit « sept planches ingénieuses » : cinq triangles, un carré et un parallélogramme.',
         },
       ],
     },

@@ -215,7 +215,7 @@ export const cuisineModule: Module = {
           type: 'multiple_choice',
           category: 'cuisine',
           question: 'Qui a écrit le Classique du thé (茶经 Chájīng) sous la dynastie Tang ?',
-          options: ['Confucius', 'Lu Yu', 'Li Bai', 'Su Dongpo'],
+          options: ['Li Bai', 'Lu Yu', 'Bai Juyi', 'Wang Wei'],
           correctAnswer: 1,
           explanation:
             "Vers 760-780, Lu Yu (陆羽) y décrit culture, préparation et ustensiles du thé ; on l'appelle le « saint du thé ».",
@@ -360,7 +360,7 @@ export const cuisineModule: Module = {
           id: 'cu4q1',
           type: 'multiple_choice',
           category: 'cuisine',
-          question: "Selon l'adage « 南米北面 », que mange-t-on surtout dans le Nord de la Chine ?",
+          question: "Selon l'adage « 南米北面 », que mange-t-on surtout dans le nord de la Chine ?",
           options: ['Du riz', 'Des nouilles et pains de blé', 'Du maïs', 'Des patates douces'],
           correctAnswer: 1,
           explanation:

@@ -4,7 +4,7 @@ export const cultureModule: Module = {
   id: 'culture',
   title: 'Culture & Traditions',
   description: 'Fêtes, croyances et sagesses qui rythment la vie en Chine',
-  icon: '🏯',
+  icon: '🏮',
   color: '#DC2626',
   gradient: ['#DC2626', '#F59E0B'],
   lessons: [
@@ -115,10 +115,10 @@ export const cultureModule: Module = {
           category: 'culture',
           question: "Pourquoi colle-t-on souvent le caractère 福, « bonheur », à l'envers ?",
           options: [
-            'Pour tromper les mauvais esprits',
-            'Pour honorer les ancêtres',
+            '« Renversé » sonne comme « richesse »',
+            '« Renversé » sonne comme « protégé »',
             '« Renversé » sonne comme « arrivé »',
-            'Pour fêter une naissance',
+            '« Renversé » sonne comme « longévité »',
           ],
           correctAnswer: 2,
           explanation:
@@ -186,7 +186,7 @@ export const cultureModule: Module = {
           id: 'c2q2',
           type: 'multiple_choice',
           category: 'culture',
-          question: 'Comment appelle-t-on, au sud, les boulettes de riz gluant de cette fête ?',
+          question: 'Comment appelle-t-on, au sud, les boulettes de riz gluant de la fête des Lanternes ?',
           options: ['Les jiaozi', 'Les tangyuan', 'Les baozi', 'Les zongzi'],
           correctAnswer: 1,
           explanation:
@@ -297,7 +297,12 @@ export const cultureModule: Module = {
           type: 'multiple_choice',
           category: 'culture',
           question: 'Quel instrument le géomancien utilise-t-il pour orienter un bâtiment ?',
-          options: ['Un astrolabe', 'Le luopan, une boussole', 'Un sismographe', 'Un cadran solaire'],
+          options: [
+            'Le rigui, un cadran solaire',
+            'Le luopan, une boussole',
+            'Le hunyi, une sphère armillaire',
+            'Le didongyi, un sismographe',
+          ],
           correctAnswer: 1,
           explanation:
             "Le 罗盘 luópán entoure une aiguille aimantée d'anneaux de repères ; la boussole servit d'abord à la géomancie.",
@@ -693,7 +698,7 @@ export const cultureModule: Module = {
             "Le 针灸 zhēnjiǔ unit aiguilles, 针 zhēn, piquées aux points des méridiens, et moxibustion, 灸 jiǔ, qui les chauffe à l'armoise. L'UNESCO l'inscrit au patrimoine immatériel en 2010.",
           category: 'culture',
           icon: '🪡',
-          dateFact: "2010 - L'acupuncture entre au patrimoine de l'UNESCO",
+          dateFact: "2010 - L'acupuncture entre au patrimoine immatériel",
         },
         {
           id: 'd-c8-3',

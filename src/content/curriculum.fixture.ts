@@ -20,7 +20,7 @@ export const classicShape: ModuleRow[] = [
   {
     id: 'culture',
     title: 'Culture & Traditions',
-    icon: '🏯',
+    icon: '🏮',
     color: '#DC2626',
     code: 'c',
     lessonPrefix: 'culture',
@@ -68,7 +68,7 @@ export const classicShape: ModuleRow[] = [
     lessons: [
       ['geo-1', 'Les Grandes Villes', '🏙️', 20, 5, 6, 4, 3],
       ['geo-2', 'Fleuves & Montagnes', '⛰️', 20, 5, 6, 1, 4],
-      ['geo-3', 'La Grande Muraille', '🏯', 25, 5, 5, 3, 3],
+      ['geo-3', 'La Grande Muraille', '🧱', 25, 5, 5, 3, 3],
       ['geo-4', 'Provinces & Administration', '🗺️', 20, 4, 4, 1, 2],
       ['geo-5', 'Climat & Biodiversité', '🌦️', 20, 4, 4, 1, 3],
       ['geo-6', 'Paysages & UNESCO', '🏞️', 20, 4, 5, 2, 3],

@@ -14,19 +14,10 @@ import {
   type Question,
 } from './index';
 import { classicShape, classicSizes, crossCategories, datedParts, modernShape } from './curriculum.fixture';
+import { typographyFaults } from './french-typography';
 
 const len = (s: string) => [...s].length;
 const hex = /^#[0-9A-F]{6}$/i;
-
-// Good French typography: a (narrow) no-break or plain space before « : ; ? ! » and inside « ».
-function typographyFaults(text: string): string[] {
-  const faults: string[] = [];
-  if (/[^\s\u00a0\u202f(«]['"]?[;?!]/u.test(text.replace(/https?:\S+/g, ''))) faults.push('no space before ; ? !');
-  if (/[A-Za-zÀ-ÿ0-9)»][:](?!\d)/u.test(text)) faults.push('no space before :');
-  if (/«[^\s\u00a0\u202f]/u.test(text) || /[^\s\u00a0\u202f]»/u.test(text)) faults.push('no space inside « »');
-  if (/\s{2,}/.test(text) || text !== text.trim()) faults.push('stray blanks');
-  return faults;
-}
 
 const optionsOf = (q: Question): readonly string[] => (q.type === 'multiple_choice' ? q.options : []);
 
@@ -48,6 +39,7 @@ describe.each(classicShape)('classic module $id', (row) => {
     expect(Object.keys(mod)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons']);
     expect([mod.title, mod.icon, mod.color]).toEqual([row.title, row.icon, row.color]);
     expect(mod.description.length).toBeGreaterThan(10);
+    expect(typographyFaults(mod.description), mod.description).toEqual([]);
     expect(mod.gradient).toHaveLength(2);
     mod.gradient.forEach((c) => expect(c).toMatch(hex));
     expect(mod.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
@@ -60,6 +52,7 @@ describe.each(classicShape)('classic module $id', (row) => {
     const n = Number(lessonId.split('-')[1]);
     expect(Object.keys(lesson)).toEqual(['id', 'title', 'description', 'icon', 'xpReward', 'discoveries', 'questions']);
     expect(lesson.description.length).toBeGreaterThan(5);
+    for (const t of [lesson.title, lesson.description]) expect(typographyFaults(t), `${lessonId}: ${t}`).toEqual([]);
     expect(lesson.questions.map((q) => q.id)).toEqual(Array.from({ length: nq }, (_, k) => `${row.code}${n}q${k + 1}`));
     expect(lesson.discoveries.map((d) => d.id)).toEqual(
       Array.from({ length: nd }, (_, k) => `d-${row.code}${n}-${k + 1}`),
@@ -139,6 +132,7 @@ describe('modern module', () => {
       modernShape.color,
     ]);
     m.gradient.forEach((c) => expect(c).toMatch(hex));
+    expect(typographyFaults(m.description), m.description).toEqual([]);
     expect(m.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
       modernShape.lessons.map(([id, title, icon, xp]) => [id, title, icon, xp]),
     );
@@ -156,6 +150,7 @@ describe('modern module', () => {
         'discoveries',
         'questions',
       ]);
+      for (const t of [lesson.title, lesson.description]) expect(typographyFaults(t), `${lesson.id}: ${t}`).toEqual([]);
       expect(lesson.questions.map((q) => q.id)).toEqual(Array.from({ length: nq }, (_, k) => `${code}1q${k + 1}`));
       expect(lesson.questions.map((q) => q.type)).toEqual(
         Array.from({ length: nq }, (_, k) => (k === 2 ? 'true_false' : 'multiple_choice')),
@@ -194,7 +189,9 @@ describe('modern module', () => {
         within(d.source, 3, 25);
         expect(d.dateFact).not.toContain(' - ');
         if (d.dateFact === '2024') tagged2024 += 1;
-        for (const t of [d.title, d.detail]) expect(typographyFaults(t), `${d.id}: ${t}`).toEqual([]);
+        for (const t of [d.title, d.detail, d.stat!, d.dateFact!, d.source!]) {
+          expect(typographyFaults(t), `${d.id}: ${t}`).toEqual([]);
+        }
       }
     });
     expect(mcIndexes).toHaveLength(25);

@@ -54,7 +54,7 @@ export const geographieModule: Module = {
           id: 'd-g1-5',
           title: 'Hong Kong, le « port parfumé »',
           detail:
-            '香港 Xiānggǎng signifie « port parfumé ». Britannique depuis 1842, elle revient à la Chine le 1er juillet 1997 comme région administrative spéciale : « un pays, deux systèmes ».',
+            "香港 Xiānggǎng, « port parfumé » : l'île est cédée aux Britanniques en 1842, Kowloon en 1860 ; les Nouveaux Territoires sont loués pour 99 ans en 1898, d'où la rétrocession de 1997.",
           category: 'geographie',
           icon: '🌃',
           dateFact: '1997 - Rétrocession de Hong Kong à la Chine',
@@ -131,7 +131,7 @@ export const geographieModule: Module = {
           id: 'd-g2-1',
           title: 'Le Yangtsé, le « long fleuve »',
           detail:
-            "长江 Cháng Jiāng, le « long fleuve », parcourt environ 6 300 km du plateau tibétain jusqu'à Shanghai : c'est le plus long fleuve d'Asie et le troisième du monde.",
+            "长江 Cháng Jiāng, le « long fleuve », parcourt environ 6 300 km du plateau tibétain jusqu'à Shanghai : c'est le plus long fleuve d'Asie et le troisième du monde.",
           category: 'geographie',
           icon: '🌊',
         },
@@ -139,7 +139,7 @@ export const geographieModule: Module = {
           id: 'd-g2-2',
           title: 'Le fleuve Jaune, berceau de la Chine',
           detail:
-            "黄河 Huáng Hé (environ 5 460 km) doit sa couleur au lœss qu'il charrie. Berceau de la civilisation chinoise, il fut aussi surnommé « chagrin de la Chine » pour ses crues meurtrières.",
+            "黄河 Huáng Hé (environ 5 460 km) doit sa couleur au lœss qu'il charrie. Berceau de la civilisation chinoise, il fut aussi surnommé « chagrin de la Chine » pour ses crues meurtrières.",
           category: 'geographie',
           icon: '🌾',
         },
@@ -147,7 +147,7 @@ export const geographieModule: Module = {
           id: 'd-g2-3',
           title: "L'Everest, toit du monde",
           detail:
-            'Le Qomolangma 珠穆朗玛峰 Zhūmùlǎngmǎ Fēng se dresse sur la frontière sino-népalaise. La Chine et le Népal ont annoncé ensemble en 2020 sa hauteur : 8 848,86 m.',
+            'Le Qomolangma 珠穆朗玛峰 Zhūmùlǎngmǎ Fēng se dresse sur la frontière sino-népalaise. La Chine et le Népal ont annoncé ensemble en 2020 sa hauteur : 8 848,86 m.',
           category: 'geographie',
           icon: '🏔️',
         },
@@ -163,7 +163,7 @@ export const geographieModule: Module = {
           id: 'd-g2-5',
           title: 'Un relief en trois marches',
           detail:
-            "Le relief descend d'ouest en est en trois marches : plateau tibétain (plus de 4 000 m en moyenne), plateaux et bassins, puis plaines de l'Est. Les fleuves coulent donc vers l'est.",
+            "Le relief descend d'ouest en est en trois marches : plateau tibétain (plus de 4 000 m en moyenne), plateaux et bassins, puis plaines de l'Est. Les fleuves coulent donc vers l'est.",
           category: 'geographie',
           icon: '📶',
         },
@@ -171,7 +171,7 @@ export const geographieModule: Module = {
           id: 'd-g2-6',
           title: 'Le barrage des Trois-Gorges',
           detail:
-            "三峡大坝 Sānxiá Dàbà, sur le Yangtsé, met en service sa 32e turbine principale en juillet 2012 : avec 22 500 MW, c'est la centrale électrique la plus puissante du monde.",
+            "三峡大坝 Sānxiá Dàbà, sur le Yangtsé, met en service sa 32e turbine principale en juillet 2012 : avec 22 500 MW, c'est la centrale électrique la plus puissante du monde.",
           category: 'geographie',
           icon: '⚡',
           dateFact: '2012 - Le barrage des Trois-Gorges à pleine puissance',
@@ -186,7 +186,7 @@ export const geographieModule: Module = {
           options: ['Le fleuve Jaune', 'Le Yangtsé', 'La rivière des Perles', 'Le Mékong'],
           correctAnswer: 1,
           explanation:
-            "Le Yangtsé, 长江 « long fleuve », parcourt environ 6 300 km : le plus long d'Asie, le 3e du monde.",
+            "Le Yangtsé, 长江 « long fleuve », parcourt environ 6 300 km : le plus long d'Asie, le 3e du monde.",
         },
         {
           id: 'g2q2',
@@ -203,10 +203,10 @@ export const geographieModule: Module = {
           type: 'multiple_choice',
           category: 'geographie',
           question: "Quelle hauteur la Chine et le Népal ont-ils annoncée pour l'Everest en 2020 ?",
-          options: ['8 516 m', '8 611 m', '8 848,86 m', '8 586 m'],
+          options: ['8 516 m', '8 611 m', '8 848,86 m', '8 586 m'],
           correctAnswer: 2,
           explanation:
-            'Le Qomolangma culmine à 8 848,86 m ; 8 611 m est le K2, 2e sommet du monde, lui aussi à la frontière chinoise.',
+            'Le Qomolangma culmine à 8 848,86 m ; 8 611 m est le K2, 2e sommet du monde, lui aussi à la frontière chinoise.',
         },
         {
           id: 'g2q4',
@@ -222,10 +222,10 @@ export const geographieModule: Module = {
           type: 'multiple_choice',
           category: 'geographie',
           question: 'Quelle est la puissance installée du barrage des Trois-Gorges ?',
-          options: ['10 000 MW', '22 500 MW', '35 000 MW', '50 000 MW'],
+          options: ['10 000 MW', '22 500 MW', '35 000 MW', '50 000 MW'],
           correctAnswer: 1,
           explanation:
-            'Ses 32 turbines de 700 MW et 2 de 50 MW surpassent depuis 2012 Itaipu (14 000 MW), entre Brésil et Paraguay.',
+            "Complet en 2012 (32 × 700 MW et 2 × 50 MW) ; en 2008 déjà, ses 18 200 MW passaient les 14 000 MW d'Itaipu.",
         },
       ],
     },
@@ -233,17 +233,17 @@ export const geographieModule: Module = {
       id: 'geo-3',
       title: 'La Grande Muraille',
       description: 'Le « long mur » : dynasties, longueur réelle et mythes',
-      icon: '🏯',
+      icon: '🧱',
       xpReward: 25,
       discoveries: [
         {
           id: 'd-g3-1',
-          title: '21 196 km de murailles',
+          title: '21 196 km de murailles',
           detail:
-            "长城 Chángchéng, le « long mur » : en juin 2012, l'Administration d'État du patrimoine culturel annonce une longueur de 21 196 km pour l'ensemble des murs de toutes les dynasties.",
+            "长城 Chángchéng, le « long mur » : en juin 2012, l'Administration d'État du patrimoine culturel annonce une longueur de 21 196 km pour l'ensemble des murs de toutes les dynasties.",
           category: 'geographie',
           icon: '📏',
-          dateFact: '2012 - La Muraille mesurée à 21 196 km',
+          dateFact: '2012 - La Muraille mesurée à 21 196 km',
         },
         {
           id: 'd-g3-2',
@@ -277,7 +277,7 @@ export const geographieModule: Module = {
           detail:
             "Inscrite au patrimoine mondial de l'UNESCO en 1987, la Muraille est surtout visitée à Badaling 八达岭, section Ming restaurée au nord-ouest de Pékin, et à Mutianyu 慕田峪.",
           category: 'geographie',
-          icon: '🏯',
+          icon: '🌍',
         },
       ],
       questions: [
@@ -296,10 +296,10 @@ export const geographieModule: Module = {
           type: 'multiple_choice',
           category: 'geographie',
           question: 'Quelle longueur totale le relevé officiel de 2012 donne-t-il à la Muraille ?',
-          options: ['6 300 km', '8 851 km', '21 196 km', '40 075 km'],
+          options: ['6 300 km', '8 851 km', '21 196 km', '40 075 km'],
           correctAnswer: 2,
           explanation:
-            'Ce total additionne les murs de toutes les dynasties ; la seule muraille des Ming mesure environ 8 850 km.',
+            'Ce total additionne les murs de toutes les dynasties ; la seule muraille des Ming mesure environ 8 850 km.',
         },
         {
           id: 'g3q3',
@@ -442,7 +442,7 @@ export const geographieModule: Module = {
           id: 'd-g5-3',
           title: 'Le panda géant',
           detail:
-            "Le 大熊猫 dà xióngmāo vit dans les forêts de bambous du Sichuan, du Shaanxi et du Gansu. En 2014, on a recensé 1 864 pandas sauvages ; l'UICN l'a classé « vulnérable » en 2016.",
+            "Le 大熊猫 dà xióngmāo vit dans les forêts de bambous du Sichuan, du Shaanxi et du Gansu. En 2014, on a recensé 1 864 pandas sauvages ; l'UICN l'a classé « vulnérable » en 2016.",
           category: 'geographie',
           icon: '🐼',
         },
@@ -461,11 +461,11 @@ export const geographieModule: Module = {
           id: 'g5q1',
           type: 'multiple_choice',
           category: 'geographie',
-          question: "Quel vent saisonnier apporte à l'est de la Chine ses pluies d'été ?",
-          options: ["L'alizé", 'La mousson', 'Le mistral', 'Le foehn'],
+          question: "Quel vent apporte à l'est de la Chine ses pluies d'été ?",
+          options: ['Le vent sibérien', 'La mousson', 'Le vent du Gobi', 'Le vent du plateau tibétain'],
           correctAnswer: 1,
           explanation:
-            "L'été, la mousson venue de l'océan arrose l'Est ; l'hiver, des vents secs et froids soufflent de Sibérie.",
+            "L'été, la mousson venue de l'océan arrose l'Est ; l'hiver, les vents de Sibérie et du Gobi sont secs et froids.",
         },
         {
           id: 'g5q2',
@@ -475,7 +475,7 @@ export const geographieModule: Module = {
           options: ['De fruits', 'De bambou', 'De poissons', "D'insectes"],
           correctAnswer: 1,
           explanation:
-            'Le bambou fait environ 99 % de son régime ; il en mange des heures par jour dans les montagnes du Sichuan.',
+            'Le bambou fait environ 99 % de son régime ; il en mange des heures par jour dans les montagnes du Sichuan.',
         },
         {
           id: 'g5q3',
@@ -524,7 +524,7 @@ export const geographieModule: Module = {
           id: 'd-g6-3',
           title: 'Les piliers de Zhangjiajie',
           detail:
-            'À Wulingyuan (Hunan), plus de 3 000 piliers de grès, dont beaucoup dépassent 200 m, jaillissent de la forêt. Zhangjiajie 张家界 y devient en 1982 le premier parc forestier national.',
+            'À Wulingyuan (Hunan), plus de 3 000 piliers de grès, dont beaucoup dépassent 200 m, jaillissent de la forêt. Zhangjiajie 张家界 y devient en 1982 le premier parc forestier national.',
           category: 'geographie',
           icon: '🗻',
         },
@@ -541,7 +541,7 @@ export const geographieModule: Module = {
           id: 'd-g6-5',
           title: 'Le Bouddha géant de Leshan',
           detail:
-            "Taillé dans une falaise sous les Tang (713-803), le Bouddha de Leshan 乐山大佛 mesure 71 m. Il est inscrit en 1996 avec le mont Emei, l'un des quatre monts sacrés du bouddhisme chinois.",
+            "Taillé dans une falaise sous les Tang (713-803), le Bouddha de Leshan 乐山大佛 mesure 71 m. Il est inscrit en 1996 avec le mont Emei, l'un des quatre monts sacrés du bouddhisme chinois.",
           category: 'geographie',
           icon: '🧘',
         },
@@ -571,7 +571,7 @@ export const geographieModule: Module = {
           id: 'g6q3',
           type: 'true_false',
           category: 'geographie',
-          question: 'Le Bouddha géant de Leshan, haut de 71 m, est taillé dans une falaise.',
+          question: 'Le Bouddha géant de Leshan, haut de 71 m, est taillé dans une falaise.',
           correctAnswer: 'true',
           explanation:
             'Vrai : sculpté de 713 à 803 face au confluent de trois rivières, il est inscrit avec le mont Emei depuis 1996.',
@@ -607,7 +607,7 @@ export const geographieModule: Module = {
           id: 'd-g7-2',
           title: 'Un seul fuseau horaire',
           detail:
-            "Vaste d'environ 9,6 millions de km², la Chine s'étend sur plus de 5 000 km d'est en ouest, mais tout le pays vit à l'heure de Pékin, 北京时间 Běijīng shíjiān (UTC+8).",
+            "Vaste d'environ 9,6 millions de km², la Chine s'étend sur plus de 5 000 km d'est en ouest, mais tout le pays vit à l'heure de Pékin, 北京时间 Běijīng shíjiān (UTC+8).",
           category: 'geographie',
           icon: '🕗',
         },

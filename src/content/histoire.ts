@@ -46,10 +46,10 @@ export const histoireModule: Module = {
           id: 'd-h1-4',
           title: "Les Han, modèle de l'empire",
           detail:
-            "Fondée par Liu Bang (刘邦), la dynastie Han (汉朝 Hàncháo) dure plus de quatre siècles, jusqu'en 220. Le groupe majoritaire du pays se nomme encore Han (汉族 Hànzú).",
+            "Roi de Han en 206 av. J.-C., date retenue pour le début des Han, Liu Bang (刘邦) devient empereur en 202. La dynastie dure jusqu'en 220 ; l'ethnie majoritaire porte son nom (汉族).",
           category: 'histoire',
           icon: '🏛️',
-          dateFact: '206 av. J.-C. - Liu Bang fonde la dynastie Han',
+          dateFact: '206 av. J.-C. - Liu Bang devient roi de Han',
         },
         {
           id: 'd-h1-5',
@@ -84,7 +84,7 @@ export const histoireModule: Module = {
           detail:
             'Fondée par Zhu Yuanzhang (朱元璋), fils de paysans, la dynastie Ming (明朝 Míngcháo) règne depuis Nankin, puis depuis Pékin dès 1421. Elle renforce la Grande Muraille.',
           category: 'histoire',
-          icon: '🏯',
+          icon: '🧱',
           dateFact: '1368-1644 - Règne de la dynastie Ming',
         },
         {
@@ -496,7 +496,7 @@ export const histoireModule: Module = {
             "Hostiles aux étrangers et aux chrétiens, les Boxers (义和团 Yìhétuán) assiègent les légations de Pékin pendant 55 jours, avant d'être écrasés par une coalition de huit puissances.",
           category: 'histoire',
           icon: '🥊',
-          dateFact: '1900 - Révolte des Boxers et siège des légations',
+          dateFact: '1900 - Les Boxers assiègent les légations de Pékin',
         },
       ],
       questions: [

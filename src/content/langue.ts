@@ -119,7 +119,7 @@ export const langueModule: Module = {
           id: 'd-l2-1',
           title: 'Compter de 1 à 10',
           detail:
-            '一 yī, 二 èr, 三 sān, 四 sì, 五 wǔ, 六 liù, 七 qī, 八 bā, 九 jiǔ, 十 shí. La suite se compose simplement : 十一 shíyī (10 + 1 = 11), 二十 èrshí (2 × 10 = 20), 九十九 jiǔshíjiǔ (99).',
+            '一 yī, 二 èr, 三 sān, 四 sì, 五 wǔ, 六 liù, 七 qī, 八 bā, 九 jiǔ, 十 shí. La suite se compose simplement : 十一 shíyī (10 + 1 = 11), 二十 èrshí (2 × 10 = 20), 九十九 jiǔshíjiǔ (99).',
           category: 'langue',
           icon: '🔢',
         },
@@ -135,7 +135,7 @@ export const langueModule: Module = {
           id: 'd-l2-3',
           title: 'Le 8, chiffre de la prospérité',
           detail:
-            "八 bā (8) rappelle 发 fā, « prospérer », comme dans 发财 fācái, « faire fortune ». C'est pour le 8 que les Jeux olympiques de Pékin se sont ouverts le 8/8/2008 à 20 h.",
+            "八 bā (8) rappelle 发 fā, « prospérer », comme dans 发财 fācái, « faire fortune ». C'est pour le 8 que les Jeux olympiques de Pékin se sont ouverts le 8/8/2008 à 20 h.",
           category: 'langue',
           icon: '8️⃣',
           dateFact: '08/08/2008 - Ouverture des Jeux olympiques de Pékin',
@@ -152,7 +152,7 @@ export const langueModule: Module = {
           id: 'd-l2-5',
           title: "Compter jusqu'à 10 sur une main",
           detail:
-            "En Chine, on montre de 1 à 10 d'une seule main : pour 6 (六 liù), pouce et auriculaire tendus ; pour 8 (八 bā), pouce et index en L ; pour 10, poing fermé ou deux index croisés.",
+            "En Chine, on compte de 1 à 10 d'une main : pour 6 (六 liù), pouce et auriculaire tendus ; pour 8 (八 bā), pouce et index en L ; pour 10, poing fermé ou majeur croisé sur l'index.",
           category: 'langue',
           icon: '🖐️',
         },
@@ -194,7 +194,7 @@ export const langueModule: Module = {
             'Le 8 honore les huit Immortels',
           ],
           correctAnswer: 1,
-          explanation: "八 bā rappelle 发 fā, « prospérer » : d'où le 8 août 2008, et une cérémonie lancée à 20 h.",
+          explanation: "八 bā rappelle 发 fā, « prospérer » : d'où le 8 août 2008, et une cérémonie lancée à 20 h.",
         },
         {
           id: 'l2q4',
@@ -430,7 +430,7 @@ export const langueModule: Module = {
           id: 'd-l5-3',
           title: "Le nom de famille d'abord",
           detail:
-            'Le nom de famille précède le prénom : dans 李小龙 Lǐ Xiǎolóng (Bruce Lee), 李 Lǐ est le nom, 小龙 « petit dragon » le prénom. Les noms les plus portés sont 王 Wáng, 李 Lǐ et 张 Zhāng.',
+            'Le nom précède le prénom : dans 李小龙 Lǐ Xiǎolóng, nom de scène de Bruce Lee (né 李振藩 Lǐ Zhènfān), 李 Lǐ est le nom, 小龙 « petit dragon » le prénom. Les plus portés : 王, 李, 张.',
           category: 'langue',
           icon: '🪪',
         },

@@ -36,17 +36,17 @@ export const modernSocietyModule: Module = {
           icon: '🥈',
           stat: '2e mondial',
           dateFact: '2024',
-          source: 'BNS',
+          source: 'BNS, CGTN, China Daily',
         },
         {
           id: 'd-eco3',
           title: '1re économie mondiale en PPA',
           detail:
-            "En parité de pouvoir d'achat, le FMI constate en 2014 le dépassement des États-Unis : 17 600 contre 17 400 Md$ PPA. Rang conservé depuis.",
+            "Le FMI estime le dépassement des États-Unis en 2014 (17 600 contre 17 400 Md$) ; la Banque mondiale, en 2017 : l'année dépend du cycle de PPA.",
           icon: '⚖️',
           stat: '1re en PPA',
-          dateFact: '2014+',
-          source: 'FMI',
+          dateFact: '2014 estimation',
+          source: 'FMI, Banque mondiale',
         },
         {
           id: 'd-eco4',
@@ -124,7 +124,7 @@ export const modernSocietyModule: Module = {
           id: 'd-tech2',
           title: '4,756 millions de brevets',
           detail:
-            "Brevets d'invention en vigueur, titulaires chinois, fin 2024. 1er pays à passer 4 millions (fin 2023). Indice mondial de l'innovation : 11e.",
+            "Brevets d'invention en vigueur, titulaires chinois : 1er pays à passer 4 millions. Indice mondial de l'innovation : 11e en 2024, 10e en 2025.",
           icon: '💡',
           stat: '4,756 millions',
           dateFact: '2024',
@@ -154,9 +154,9 @@ export const modernSocietyModule: Module = {
           id: 'd-tech5',
           title: '1er marché automobile mondial',
           detail:
-            '31,44 millions de véhicules vendus, 1er marché du monde. Exportations de véhicules à énergies nouvelles : 1,28 million (+ 6,7 %).',
+            'Constructeurs chinois : 31,44 millions de véhicules vendus, dont 5,86 millions exportés. Marché intérieur ≈ 25,6 millions, le 1er du monde.',
           icon: '🚗',
-          stat: '31,44 millions',
+          stat: '≈ 25,6 millions',
           dateFact: '2024',
           source: 'CAAM',
         },
@@ -284,7 +284,7 @@ export const modernSocietyModule: Module = {
           id: 'd-soc5',
           title: 'Du 1er au 15e plan quinquennal',
           detail:
-            "1er plan en 1953. 14e plan : 2021-2025. 15e plan : 2026-2030, recommandations du PCC adoptées le 23 octobre 2025, puis texte soumis à l'APN.",
+            "1er plan en 1953. 15e plan : 2026-2030 ; recommandations du PCC le 23 octobre 2025, grandes lignes approuvées par l'APN le 12 mars 2026.",
           icon: '📋',
           stat: '15 plans',
           dateFact: '1953-2030',
@@ -405,7 +405,7 @@ export const modernSocietyModule: Module = {
           type: 'true_false',
           question: 'En 2024, les décès ont dépassé les naissances.',
           correctAnswer: 'true',
-          explanation: 'Vrai : 10,93 M de décès, 9,54 M de naissances.',
+          explanation: 'Vrai : 10,93 M de décès, 9,54 M de naissances.',
         },
         {
           id: 'demo1q4',
@@ -458,7 +458,7 @@ export const modernSocietyModule: Module = {
           id: 'd-edu4',
           title: "9 ans d'école obligatoire",
           detail:
-            "Primaire et collège, selon la loi de 1986 sur l'enseignement obligatoire. Gratuite depuis 2006 à la campagne et depuis 2008 en ville.",
+            "Primaire et collège (loi de 1986). Gratuite : campagnes de l'Ouest en 2006, toutes les campagnes en 2007, villes à l'automne 2008.",
           icon: '🎒',
           stat: '9 ans',
           dateFact: '1986',
@@ -497,7 +497,7 @@ export const modernSocietyModule: Module = {
           type: 'true_false',
           question: 'Moins de 30 % des jeunes vont dans le supérieur.',
           correctAnswer: 'false',
-          explanation: 'Faux : taux brut de 60,8 % en 2024.',
+          explanation: 'Faux : taux brut de 60,8 % (inscrits / 18-22 ans).',
         },
         {
           id: 'edu1q4',
@@ -505,7 +505,7 @@ export const modernSocietyModule: Module = {
           question: 'Diplômés du supérieur, promotion 2024 ?',
           options: ['≈ 3,8 millions', '≈ 7,8 millions', '≈ 11,8 millions', '≈ 15,8 millions'],
           correctAnswer: 2,
-          explanation: '11,79 millions, record ; 12,22 M en 2025.',
+          explanation: '11,79 M attendus (record) ; 12,22 M prévus en 2025.',
         },
       ],
     },
@@ -530,7 +530,7 @@ export const modernSocietyModule: Module = {
           id: 'd-energy2',
           title: 'Solaire : environ 890 GW',
           detail:
-            "886,67 GW installés fin 2024 (+ 45,2 %), 27 % de la puissance totale. Le chiffre de 840 GW qui circule vient d'un bilan antérieur.",
+            "886,67 GW installés fin 2024 (+ 45,2 %), 26,5 % de la puissance totale. Le chiffre de 840 GW qui circule vient d'un bilan antérieur.",
           icon: '☀️',
           stat: '≈ 890 GW',
           dateFact: '2024',
@@ -558,7 +558,7 @@ export const modernSocietyModule: Module = {
         },
         {
           id: 'd-energy5',
-          title: 'Nucléaire : 4,5 à 5 % du mix',
+          title: "4,5 à 5 % d'électricité nucléaire",
           detail:
             "Part du nucléaire dans la production d'électricité : 4,5 % (450,9 TWh) selon la NEA, 4,72 % (444,7 TWh) selon la CNEA.",
           icon: '⚛️',

@@ -21,7 +21,7 @@ export const achievementCatalogue: readonly Readonly<Achievement>[] = Object.fre
       id: 'all-culture',
       title: 'Expert Culture',
       description: 'Complétez toutes les leçons de Culture',
-      icon: '🏯',
+      icon: '🏮',
       unlocked: false,
     },
     {

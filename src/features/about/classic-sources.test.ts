@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { typographyFaults } from '../../content/french-typography';
 import { classicSources } from './classic-sources';
 
 describe('classic sources', () => {
@@ -12,6 +13,7 @@ describe('classic sources', () => {
       expect(text.trim()).not.toBe('');
       expect(text).toBe(text.trim());
       expect(text).not.toMatch(/\s{2,}/);
+      expect(typographyFaults(text), text).toEqual([]);
     }
     // Several references are joined by ", " only.
     expect(source).not.toMatch(/[;/|]|,(?! )|\s,/);

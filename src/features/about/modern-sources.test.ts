@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { typographyFaults } from '../../content/french-typography';
 import { modernSourceGroups } from './modern-sources';
 
 describe('modern source groups', () => {
@@ -22,6 +23,7 @@ describe('modern source groups', () => {
       expect(text.trim()).not.toBe('');
       expect(text).toBe(text.trim());
       expect(text).not.toMatch(/\s{2,}/);
+      expect(typographyFaults(text), text).toEqual([]);
     }
     // Several references are joined by ", ", never by other separators.
     expect(source).not.toMatch(/[;/|]|,(?! )|\s,/);

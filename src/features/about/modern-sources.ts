@@ -25,7 +25,10 @@ export const modernSourceGroups: readonly SourceGroup[] = [
         fact: '2e économie mondiale, 18 400 à 18 800 Md$ selon le taux de change',
         source: "BNS, conversions de CGTN, China Daily, People's Daily",
       },
-      { fact: "1re économie en parité de pouvoir d'achat depuis 2014", source: 'FMI' },
+      {
+        fact: "1re économie en parité de pouvoir d'achat, dépassement estimé dès 2014",
+        source: 'FMI, Banque mondiale (PCI 2017)',
+      },
       { fact: 'Excédent commercial record : 992,1 Md$ (2024)', source: 'Administration générale des douanes (GACC)' },
       {
         fact: 'Réserves de change : plus de 3 200 Md$ (fin 2024)',
@@ -42,7 +45,7 @@ export const modernSourceGroups: readonly SourceGroup[] = [
         fact: "4,756 millions de brevets d'invention en vigueur (fin 2024)",
         source: 'Administration nationale de la propriété intellectuelle (CNIPA)',
       },
-      { fact: "Indice mondial de l'innovation : 11e (2024)", source: 'OMPI' },
+      { fact: "Indice mondial de l'innovation : 11e en 2024, 10e en 2025", source: 'OMPI' },
       {
         fact: '4,25 millions de stations de base 5G (fin 2024)',
         source: "Ministère de l'Industrie et des Technologies de l'information (MIIT)",
