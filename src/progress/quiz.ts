@@ -72,6 +72,8 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   const level = levelForXp(xp);
   const today = todayKey(now);
   const streak = nextStreak(s.lastActiveDate, s.streak, today);
+  // The active day never moves back: a clock set to an earlier day leaves the streak and its day as they are.
+  const lastActiveDate = s.lastActiveDate && dayDifference(s.lastActiveDate, today) < 0 ? s.lastActiveDate : today;
 
   const known = new Set(s.discoveredItemIds);
   const discoveredItemIds = [...s.discoveredItemIds];
@@ -97,7 +99,7 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   for (const [mid, badge] of moduleBadges) award(badge, allDone(lookups.findModule(mid)?.lessons));
   if (modern) award('all-modern', allDone(lookups.findModernModule(moduleId)?.lessons));
 
-  return { completedLessons, xp, level, streak, lastActiveDate: today, achievements, discoveredItemIds };
+  return { completedLessons, xp, level, streak, lastActiveDate, achievements, discoveredItemIds };
 }
 
 export function startRetryErrors(s: LearnerFields, lookups: Lookups): Partial<LearnerFields> | null {

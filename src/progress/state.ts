@@ -55,6 +55,19 @@ export interface LearnerFields {
   isRetryMode: boolean;
   retryQuestions: Question[];
   _hydrated: boolean;
+  storageStatus: StorageStatus;
+}
+
+/** What keeps the progress from being saved right now. */
+export type StorageProblem = 'unavailable' | 'read-failed' | 'write-failed';
+
+/** How saving goes in this run; never saved itself. */
+export interface StorageStatus {
+  problem: StorageProblem | null;
+  /** This start found a saved record it could not use; it was set aside. */
+  unreadable: boolean;
+  /** The text of the one set-aside copy, offered for download. */
+  setAside: string | null;
 }
 
 /** The saved members of the record, in their stored order. */
@@ -107,6 +120,7 @@ export function initialLearnerState(): LearnerFields {
     discoveredItemIds: [],
     ...resetQuizFields(),
     _hydrated: false,
+    storageStatus: { problem: null, unreadable: false, setAside: null },
   };
 }
 

@@ -4,21 +4,16 @@ import { classicModules, makeLookups, modernModules, type AnswerValue } from '..
 import { dayDifference, todayKey } from './days';
 import * as nav from './navigation';
 import * as quiz from './quiz';
-import {
-  guardedStorage,
-  pickSaved,
-  recordStorage,
-  sanitizeSaved,
-  STORAGE_KEY,
-  type KeyValueStorage,
-} from './persistence';
+import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { makeQueries, type Queries } from './queries';
+import { mergeSaved, pickSaved, recordRules, recordText, sameSaved } from './saved-record';
 import {
   initialLearnerState,
   resetQuizFields,
   type Catalogue,
   type LearnerFields,
   type SavedFields,
+  type StorageStatus,
   type View,
 } from './state';
 
@@ -36,7 +31,14 @@ export interface LearnerOperations {
   startRetryErrors(): void;
   setHydrated(): void;
   refreshStreakOnStart(): void;
-  eraseSavedProgress(): void;
+  /** Erases the saved record; true only once it is checked to be gone. */
+  eraseSavedProgress(): boolean;
+  /** Takes in a checked backup, merged with the progress in memory or in its place. */
+  importProgress(saved: SavedFields, how: 'merge' | 'replace'): void;
+  /** Reads the saved record again after a failed read; true when it could be read. */
+  retryStorageRead(): boolean;
+  /** The learner chose to save from now on, over a record that could not be read. */
+  saveFromNow(): void;
 }
 
 export type LearnerStore = LearnerFields & LearnerOperations & Queries;
@@ -46,15 +48,58 @@ export interface LearnerStoreOptions {
   storage?: KeyValueStorage;
   now?: () => number;
   catalogue?: Catalogue;
+  /** Calls `changed` whenever another tab may have changed the record; by default the window's storage event. */
+  watch?: (changed: () => void) => void;
 }
 
 const RELOAD_FALLBACK_MS = 2000;
+
+function watchOtherTabs(changed: () => void) {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  // A null key is a clear() of the whole storage.
+  window.addEventListener('storage', (e) => (e.key === STORAGE_KEY || e.key === null) && changed());
+}
+
+/** The progress fields of a fresh learner, with the view back home and nothing selected. */
+function freshProgress(): Partial<LearnerFields> {
+  const { _hydrated, storageStatus, ...fresh } = initialLearnerState();
+  void _hydrated;
+  void storageStatus;
+  return fresh;
+}
 
 export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerStoreApi {
   const now = options.now ?? Date.now;
   const catalogue = options.catalogue ?? { classicModules, modernModules };
   const lookups = makeLookups(catalogue.classicModules, catalogue.modernModules);
-  const record = recordStorage(guardedStorage(options.storage ?? undefined), now);
+
+  // The keeper reports while the record is being read, before the store exists: its news waits in `status`.
+  let ready = false;
+  let status: StorageStatus = initialLearnerState().storageStatus;
+  const updateStatus = (patch: Partial<StorageStatus>) => {
+    status = { ...status, ...patch };
+    if (ready) store.setState({ storageStatus: status });
+  };
+  const record = recordKeeper(guardedStorage(options.storage ?? undefined), {
+    now,
+    today: () => todayKey(now()),
+    rules: recordRules(catalogue),
+    current: () => pickSaved(store.getState()),
+    freshText: recordText(pickSaved(initialLearnerState())),
+    onProblem: (problem) => updateStatus({ problem }),
+    onUnreadable: () => updateStatus({ unreadable: true }),
+    onSetAside: (text) => updateStatus({ setAside: text }),
+    onForeignRecord: (theirs) => {
+      if (!ready) return;
+      if (theirs === null) {
+        store.setState(freshProgress()); // erased in another tab: this one starts over too
+        return;
+      }
+      const mine = pickSaved(store.getState());
+      const merged = mergeSaved(mine, theirs);
+      if (!sameSaved(merged, mine)) store.setState(merged);
+    },
+  });
 
   // Started before the record is read, stopped once the reload has finished.
   let fallback: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
@@ -110,7 +155,13 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
               store.setState({ streak: 0 });
             }
           },
-          eraseSavedProgress: () => record.erase(STORAGE_KEY),
+          eraseSavedProgress: () => record.erase(),
+          importProgress: (saved, how) => {
+            record.confirmWrites();
+            apply(how === 'merge' ? mergeSaved(pickSaved(get()), saved) : saved);
+          },
+          retryStorageRead: () => record.retryRead(),
+          saveFromNow: () => record.confirmWrites(),
         };
       },
       {
@@ -119,10 +170,18 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
         storage: record.adapter,
         partialize: (s): SavedFields => pickSaved(s),
         // Reloading is not a change of its own: the merge also marks the reload finished, unsaved.
-        merge: (saved, current) => ({ ...current, ...sanitizeSaved(saved), _hydrated: true }),
+        // The keeper has checked the saved state already; a later version arrives here as undefined.
+        merge: (saved, current) => ({
+          ...current,
+          ...(saved as Partial<SavedFields> | undefined),
+          _hydrated: true,
+          storageStatus: status,
+        }),
       },
     ),
   );
+  ready = true;
+  (options.watch ?? watchOtherTabs)(() => record.sync());
 
   // The storage answers synchronously, so the reload has normally finished by now.
   if (store.getState()._hydrated) stopFallback();

@@ -1,0 +1,310 @@
+import { achievementCatalogue, type Achievement } from './achievements';
+import { dayDifference } from './days';
+import { XP_PER_LEVEL, type Catalogue, type CompletedLesson, type LearnerFields, type SavedFields } from './state';
+
+// The saved record as text: reading it, checking it against the curriculum, and merging two of them.
+// Everything here is pure; the adapter in persistence.ts decides what to read, write and set aside.
+
+export const RECORD_VERSION = 0;
+
+/** What a stored text turned out to be. */
+export type ParsedRecord =
+  | { kind: 'empty' }
+  | { kind: 'unreadable' }
+  | { kind: 'future'; version: number }
+  | { kind: 'record'; state: Record<string, unknown>; envelope: Record<string, unknown> };
+
+export const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function parseRecord(text: string | null): ParsedRecord {
+  if (text === null) return { kind: 'empty' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (parsed === null) return { kind: 'empty' };
+  if (!isObject(parsed)) return { kind: 'unreadable' };
+  const { version } = parsed;
+  if (typeof version === 'number' && version !== RECORD_VERSION) {
+    return version > RECORD_VERSION ? { kind: 'future', version } : { kind: 'unreadable' };
+  }
+  if (!isObject(parsed.state)) return { kind: 'unreadable' };
+  return { kind: 'record', state: parsed.state, envelope: parsed };
+}
+
+export function pickSaved(s: LearnerFields): SavedFields {
+  return {
+    xp: s.xp,
+    level: s.level,
+    streak: s.streak,
+    lastActiveDate: s.lastActiveDate,
+    completedLessons: s.completedLessons,
+    achievements: s.achievements,
+    discoveredItemIds: s.discoveredItemIds,
+  };
+}
+
+/** The record as it is stored: the envelope, members in their fixed order, non-ASCII written as itself. */
+export function recordText(state: SavedFields): string {
+  return JSON.stringify({ state: orderedSaved(state), version: RECORD_VERSION });
+}
+
+function orderedSaved(s: SavedFields): SavedFields {
+  return {
+    xp: s.xp,
+    level: s.level,
+    streak: s.streak,
+    lastActiveDate: s.lastActiveDate,
+    completedLessons: s.completedLessons.map((c) => ({
+      lessonId: c.lessonId,
+      moduleId: c.moduleId,
+      score: c.score,
+      xpEarned: c.xpEarned,
+      completedAt: c.completedAt,
+    })),
+    achievements: s.achievements.map((a) => ({
+      id: a.id,
+      title: a.title,
+      description: a.description,
+      icon: a.icon,
+      unlocked: a.unlocked,
+      ...(a.unlocked && a.unlockedAt !== undefined ? { unlockedAt: a.unlockedAt } : {}),
+    })),
+    discoveredItemIds: s.discoveredItemIds,
+  };
+}
+
+/** What the checks need to know of the curriculum. */
+export interface RecordRules {
+  lessons: ReadonlyMap<string, { moduleId: string; xpReward: number }>;
+  discoveries: ReadonlySet<string>;
+  badges: readonly Readonly<Achievement>[];
+}
+
+export function recordRules(catalogue: Catalogue, badges: readonly Readonly<Achievement>[] = achievementCatalogue) {
+  const lessons = new Map<string, { moduleId: string; xpReward: number }>();
+  const discoveries = new Set<string>();
+  for (const mod of [...catalogue.classicModules, ...catalogue.modernModules]) {
+    for (const lesson of mod.lessons) {
+      lessons.set(lesson.id, { moduleId: mod.id, xpReward: lesson.xpReward });
+      for (const d of lesson.discoveries) discoveries.add(d.id);
+    }
+  }
+  return { lessons, discoveries, badges } satisfies RecordRules;
+}
+
+export const levelForXp = (xp: number) => Math.floor(xp / XP_PER_LEVEL) + 1;
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A real calendar date written "YYYY-MM-DD" (no 2025-02-30). */
+export function isDayKey(v: unknown): v is string {
+  if (typeof v !== 'string' || !DAY_KEY.test(v)) return false;
+  const [y, m, d] = v.split('-').map(Number) as [number, number, number];
+  const date = new Date(y, m - 1, d);
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
+}
+
+/** A whole number, also when written as the text of one ("120"); anything else is none. */
+function wholeNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string' && /^-?\d{1,15}$/.test(v)) return Number(v);
+  return undefined;
+}
+
+/** A finite number, or the text of a whole one. */
+function finiteNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  return wholeNumber(v);
+}
+
+const clamp = (x: number, min: number, max: number) => Math.min(max, Math.max(min, x));
+
+export interface CleanResult {
+  state: SavedFields;
+  /** True when the learner's data had to be corrected or dropped: the original is then worth keeping aside. */
+  changed: boolean;
+}
+
+const SAVED_MEMBERS = new Set([
+  'xp',
+  'level',
+  'streak',
+  'lastActiveDate',
+  'completedLessons',
+  'achievements',
+  'discoveredItemIds',
+]);
+
+/**
+ * Checks a saved state against the curriculum and against itself. Members that are missing take their defaults
+ * silently; members that are wrong are corrected and reported as a change. Badge texts always come from the
+ * catalogue, so that a text fixed in a later version, or a badge added since, is no change of the learner's data.
+ */
+export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, today: string): CleanResult {
+  let changed = Object.keys(raw).some((k) => !SAVED_MEMBERS.has(k));
+  const note = (fault: boolean) => {
+    if (fault) changed = true;
+  };
+  const has = (k: string) => raw[k] !== undefined;
+
+  const xpValue = wholeNumber(raw.xp);
+  const xp = xpValue !== undefined && xpValue >= 0 ? xpValue : 0;
+  note(has('xp') && xp !== raw.xp);
+  const level = levelForXp(xp);
+  note(has('level') && raw.level !== level);
+
+  let lastActiveDate: string | null = null;
+  if (isDayKey(raw.lastActiveDate) && dayDifference(raw.lastActiveDate, today) >= 0) {
+    lastActiveDate = raw.lastActiveDate;
+  } else note(has('lastActiveDate') && raw.lastActiveDate !== null);
+
+  const streakValue = wholeNumber(raw.streak);
+  let streak = streakValue !== undefined && streakValue >= 0 ? streakValue : 0;
+  note(has('streak') && streak !== raw.streak);
+  // A streak only counts from a day it can be continued from.
+  if (lastActiveDate === null && streak !== 0) {
+    note(true);
+    streak = 0;
+  }
+
+  const completedLessons = cleanCompletions(raw.completedLessons, rules, note);
+  const achievements = cleanBadges(raw.achievements, rules, note);
+
+  const discoveredItemIds: string[] = [];
+  if (Array.isArray(raw.discoveredItemIds)) {
+    const seen = new Set<string>();
+    for (const id of raw.discoveredItemIds) {
+      if (typeof id === 'string' && rules.discoveries.has(id) && !seen.has(id)) {
+        seen.add(id);
+        discoveredItemIds.push(id);
+      } else note(true);
+    }
+  } else note(has('discoveredItemIds'));
+
+  return {
+    state: { xp, level, streak, lastActiveDate, completedLessons, achievements, discoveredItemIds },
+    changed,
+  };
+}
+
+function cleanCompletions(v: unknown, rules: RecordRules, note: (fault: boolean) => void): CompletedLesson[] {
+  if (!Array.isArray(v)) {
+    note(v !== undefined);
+    return [];
+  }
+  const byLesson = new Map<string, CompletedLesson>();
+  for (const entry of v) {
+    const lesson = isObject(entry) && typeof entry.lessonId === 'string' ? rules.lessons.get(entry.lessonId) : undefined;
+    if (!isObject(entry) || !lesson) {
+      note(true);
+      continue;
+    }
+    const score = finiteNumber(entry.score);
+    const xpEarned = finiteNumber(entry.xpEarned);
+    const completedAt = finiteNumber(entry.completedAt);
+    const c: CompletedLesson = {
+      lessonId: entry.lessonId as string,
+      moduleId: lesson.moduleId,
+      score: Math.round(clamp(score ?? 0, 0, 100)),
+      xpEarned: Math.round(clamp(xpEarned ?? 0, 0, lesson.xpReward)),
+      completedAt: completedAt !== undefined && completedAt >= 0 ? completedAt : 0,
+    };
+    note(
+      entry.moduleId !== c.moduleId ||
+        entry.score !== c.score ||
+        entry.xpEarned !== c.xpEarned ||
+        entry.completedAt !== c.completedAt ||
+        Object.keys(entry).length !== 5,
+    );
+    const earlier = byLesson.get(c.lessonId);
+    note(earlier !== undefined);
+    byLesson.set(c.lessonId, earlier ? bestCompletion(earlier, c) : c);
+  }
+  return [...byLesson.values()];
+}
+
+/** One completion from two of the same lesson: the best score and XP, the latest time. */
+export function bestCompletion(a: CompletedLesson, b: CompletedLesson): CompletedLesson {
+  return {
+    lessonId: a.lessonId,
+    moduleId: a.moduleId,
+    score: Math.max(a.score, b.score),
+    xpEarned: Math.max(a.xpEarned, b.xpEarned),
+    completedAt: Math.max(a.completedAt, b.completedAt),
+  };
+}
+
+/** The badge list is always the catalogue's; a stored entry only says whether, and since when, it is unlocked. */
+function cleanBadges(v: unknown, rules: RecordRules, note: (fault: boolean) => void): Achievement[] {
+  const unlockedAt = new Map<string, number | undefined>();
+  const known = new Set(rules.badges.map((b) => b.id));
+  if (Array.isArray(v)) {
+    for (const entry of v) {
+      if (!isObject(entry) || typeof entry.id !== 'string' || !known.has(entry.id)) {
+        note(true);
+        continue;
+      }
+      const { unlocked, unlockedAt: at } = entry;
+      const wellFormed =
+        (unlocked === true && typeof at === 'number' && Number.isFinite(at)) ||
+        (unlocked === false && at === undefined);
+      note(!wellFormed || unlockedAt.has(entry.id));
+      if (!wellFormed) continue; // its catalogue entry stands in for it
+      const before = unlockedAt.get(entry.id);
+      if (unlocked) unlockedAt.set(entry.id, before === undefined ? (at as number) : Math.min(before, at as number));
+      else if (!unlockedAt.has(entry.id)) unlockedAt.set(entry.id, undefined);
+    }
+  } else note(v !== undefined);
+  return rules.badges.map((b) => {
+    const at = unlockedAt.get(b.id);
+    return at === undefined ? { ...b, unlocked: false } : { ...b, unlocked: true, unlockedAt: at };
+  });
+}
+
+const completionXp = (list: readonly CompletedLesson[]) => list.reduce((sum, c) => sum + c.xpEarned, 0);
+
+/**
+ * Two saved states joined so that neither loses what the other did: every completion (the best of each lesson),
+ * every discovery, every badge (from its earlier unlock), the later active day with its streak. XP is the sum of
+ * the merged completions plus the larger share that no completion explains; the level follows from it.
+ */
+export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields {
+  const lessons = new Map(mine.completedLessons.map((c) => [c.lessonId, c]));
+  for (const c of theirs.completedLessons) {
+    const own = lessons.get(c.lessonId);
+    lessons.set(c.lessonId, own ? bestCompletion(own, c) : c);
+  }
+  const completedLessons = [...lessons.values()];
+
+  const discoveredItemIds = [...mine.discoveredItemIds];
+  const seen = new Set(discoveredItemIds);
+  for (const id of theirs.discoveredItemIds) if (!seen.has(id)) discoveredItemIds.push(id), seen.add(id);
+
+  const theirBadges = new Map(theirs.achievements.map((a) => [a.id, a]));
+  const achievements = mine.achievements.map((a) => {
+    const other = theirBadges.get(a.id);
+    if (!other?.unlocked) return a;
+    if (!a.unlocked) return { ...a, unlocked: true, unlockedAt: other.unlockedAt };
+    const at = Math.min(a.unlockedAt ?? Infinity, other.unlockedAt ?? Infinity);
+    return Number.isFinite(at) ? { ...a, unlockedAt: at } : a;
+  });
+
+  const extra = (s: SavedFields) => Math.max(0, s.xp - completionXp(s.completedLessons));
+  const xp = completionXp(completedLessons) + Math.max(extra(mine), extra(theirs));
+
+  let { lastActiveDate, streak } = mine;
+  if (theirs.lastActiveDate !== null) {
+    const d = lastActiveDate === null ? 1 : dayDifference(lastActiveDate, theirs.lastActiveDate);
+    if (d > 0) ({ lastActiveDate, streak } = theirs);
+    else if (d === 0) streak = Math.max(streak, theirs.streak);
+  }
+
+  return { xp, level: levelForXp(xp), streak, lastActiveDate, completedLessons, achievements, discoveredItemIds };
+}
+
+/** Whether two saved states hold the same progress (the record they would write is the same). */
+export const sameSaved = (a: SavedFields, b: SavedFields) => recordText(a) === recordText(b);
