@@ -53,12 +53,12 @@ describe('badges', () => {
     expect(achievementCatalogue.every((a) => !a.unlocked && a.unlockedAt === undefined)).toBe(true);
   });
 
-  test('a saved list without a badge never gains it', () => {
+  test('a saved list without a badge still lets it be earned: the list is the catalogue', () => {
     const only = achievementCatalogue.filter((a) => a.id !== 'first-lesson');
     const { store, s } = setup({ state: { achievements: only }, version: 0 });
     s().selectLesson('langue', 'langue-1');
     play(store, all);
-    expect(s().achievements.map((a) => a.id)).not.toContain('first-lesson');
-    expect(s().achievements).toHaveLength(15);
+    expect(s().achievements.find((a) => a.id === 'first-lesson')?.unlocked).toBe(true);
+    expect(s().achievements.map((a) => a.id)).toEqual(achievementCatalogue.map((a) => a.id));
   });
 });

@@ -99,6 +99,10 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       if (faults.remove) throw new Error('remove denied');
       data.delete(key);
     },
+    get length() {
+      return data.size;
+    },
+    key: (index) => [...data.keys()][index] ?? null,
   };
   return { storage, data, faults, writes };
 }

@@ -1,5 +1,8 @@
 import { useStore } from 'zustand';
 import { classicModules, makeLookups, modernModules } from '../content';
+import { checkBackup } from './backup';
+import { todayKey } from './days';
+import { recordRules } from './saved-record';
 import { selectorsFor } from './selectors';
 import { createLearnerStore, type LearnerStore } from './store';
 
@@ -9,8 +12,26 @@ export { achievementCatalogue, awardAchievement, type Achievement } from './achi
 export * from './rules';
 export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
+export {
+  BACKUP_MAX_BYTES,
+  backupFileName,
+  backupText,
+  setAsideFileName,
+  type BackupCheck,
+  type BackupSummary,
+} from './backup';
+export { pickSaved } from './saved-record';
 export { scorePass } from './quiz';
-export { initialLearnerState, VIEWS, type CompletedLesson, type View, type Catalogue } from './state';
+export {
+  initialLearnerState,
+  VIEWS,
+  type CompletedLesson,
+  type View,
+  type Catalogue,
+  type SavedFields,
+  type StorageProblem,
+  type StorageStatus,
+} from './state';
 export { rewardsBetween, type Rewards } from './rewards';
 
 /** The app's one store. */
@@ -24,3 +45,10 @@ export function useLearnerStore<T>(selector: (s: LearnerStore) => T): T {
 export const select = selectorsFor(makeLookups(classicModules, modernModules), classicModules);
 export type { Selectors } from './selectors';
 export { queryFunctions, type QueryState } from './queries';
+
+const appRules = recordRules({ classicModules, modernModules });
+
+/** Checks a backup file's text against the app's curriculum; `size` is the file's size in bytes. */
+export function checkBackupFile(text: string, size: number, now = Date.now()) {
+  return checkBackup(text, size, appRules, todayKey(now));
+}

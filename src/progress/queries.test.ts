@@ -58,16 +58,12 @@ describe('queries and gates', () => {
   });
 
   test('level progress is held within 0 to 100 when level and xp disagree', () => {
-    expect(
-      setup({ state: { xp: 50, level: 3 }, version: 0 })
-        .s()
-        .getLevelProgress(),
-    ).toBe(0);
-    expect(
-      setup({ state: { xp: 950, level: 2 }, version: 0 })
-        .s()
-        .getLevelProgress(),
-    ).toBe(100);
+    // A saved level is recomputed from xp on load, so the disagreement is set directly.
+    const { store, s } = setup();
+    store.setState({ xp: 50, level: 3 });
+    expect(s().getLevelProgress()).toBe(0);
+    store.setState({ xp: 950, level: 2 });
+    expect(s().getLevelProgress()).toBe(100);
   });
 });
 

@@ -103,8 +103,8 @@ describe('streak', () => {
     ['2025-03-29', 4, 4, 'same day'],
     ['2025-03-28', 4, 5, 'yesterday'],
     ['2025-03-26', 4, 1, 'three days back'],
-    ['2025-04-02', 4, 4, 'a date after today'],
-    ['garbage', 4, 4, 'not a day key'],
+    ['2025-04-02', 4, 1, 'a date after today is not loaded'],
+    ['garbage', 4, 1, 'not a day key is not loaded'],
   ] as [string | null, number, number, string][])(
     'last active %s with streak %i gives %i (%s)',
     (lastActiveDate, streak, expected) => {
@@ -128,17 +128,19 @@ describe('streak', () => {
   });
 
   test.each([
-    ['2025-03-28', 6, 6],
-    ['2025-03-27', 6, 0],
-    ['2025-04-03', 6, 6],
-    [null, 0, 0],
-  ] as [string | null, number, number][])(
+    ['2025-03-28', 6, 6, '2025-03-28'],
+    ['2025-03-27', 6, 0, '2025-03-27'],
+    // A day after today is not loaded: a streak without a day to continue from is none.
+    ['2025-04-03', 6, 0, null],
+    [null, 0, 0, null],
+  ] as [string | null, number, number, string | null][])(
     'on start, last active %s with streak %i leaves %i',
-    (lastActiveDate, streak, expected) => {
+    (lastActiveDate, streak, expected, expectedDate) => {
       const { s, mem } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
       s().refreshStreakOnStart();
-      expect([s().streak, s().lastActiveDate, s()._hydrated]).toEqual([expected, lastActiveDate, true]);
-      if (expected !== streak) expect(savedRecord(null as never, mem).state.streak).toBe(0);
+      expect([s().streak, s().lastActiveDate, s()._hydrated]).toEqual([expected, expectedDate, true]);
+      // The start-up check saves the zeroed streak.
+      if (expected !== streak && expectedDate !== null) expect(savedRecord(null as never, mem).state.streak).toBe(0);
     },
   );
 });

@@ -123,7 +123,8 @@ describe('saved progress', () => {
         },
         version: 0,
       }),
-      { discoveredItemIds: ['d-c1-1'] },
+      // The exact integer in a text is taken; the level follows the xp.
+      { xp: 120, level: 2, discoveredItemIds: ['d-c1-1'] },
     ],
     [
       'broken completion records',
@@ -140,7 +141,11 @@ describe('saved progress', () => {
       }),
       {
         xp: 20,
-        completedLessons: [{ lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 }],
+        // A known lesson stays completed even when its figures are missing.
+        completedLessons: [
+          { lessonId: 'culture-1', moduleId: 'culture', score: 0, xpEarned: 0, completedAt: 0 },
+          { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 },
+        ],
       },
     ],
     [
@@ -151,7 +156,8 @@ describe('saved progress', () => {
         },
         version: 0,
       }),
-      { achievements: [achievementCatalogue[1]] },
+      // Malformed badges give way to their catalogue entries; the list stays the whole catalogue.
+      { achievements: achievementCatalogue },
     ],
     [
       'null state members',
@@ -189,9 +195,9 @@ describe('saved progress', () => {
     error.mockRestore();
   });
 
-  test('a record without a version loads like version 0; a stored level is kept until the next completion', () => {
+  test('a record without a version loads like version 0; a stored level is recomputed from xp', () => {
     const { store, s } = setup({ state: { xp: 150, level: 7 } });
-    expect([s().xp, s().level]).toEqual([150, 7]);
+    expect([s().xp, s().level]).toEqual([150, 2]);
     s().selectLesson('langue', 'langue-1');
     play(store, none);
     expect(s().level).toBe(2);

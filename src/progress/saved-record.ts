@@ -1,6 +1,7 @@
 import { achievementCatalogue, type Achievement } from './achievements';
 import { dayDifference } from './days';
-import { XP_PER_LEVEL, type Catalogue, type CompletedLesson, type LearnerFields, type SavedFields } from './state';
+import { levelForXp } from './rules';
+import type { Catalogue, CompletedLesson, LearnerFields, SavedFields } from './state';
 
 // The saved record as text: reading it, checking it against the curriculum, and merging two of them.
 // Everything here is pure; the adapter in persistence.ts decides what to read, write and set aside.
@@ -95,8 +96,6 @@ export function recordRules(catalogue: Catalogue, badges: readonly Readonly<Achi
   }
   return { lessons, discoveries, badges } satisfies RecordRules;
 }
-
-export const levelForXp = (xp: number) => Math.floor(xp / XP_PER_LEVEL) + 1;
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -198,7 +197,8 @@ function cleanCompletions(v: unknown, rules: RecordRules, note: (fault: boolean)
   }
   const byLesson = new Map<string, CompletedLesson>();
   for (const entry of v) {
-    const lesson = isObject(entry) && typeof entry.lessonId === 'string' ? rules.lessons.get(entry.lessonId) : undefined;
+    const lesson =
+      isObject(entry) && typeof entry.lessonId === 'string' ? rules.lessons.get(entry.lessonId) : undefined;
     if (!isObject(entry) || !lesson) {
       note(true);
       continue;
@@ -282,7 +282,11 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields 
 
   const discoveredItemIds = [...mine.discoveredItemIds];
   const seen = new Set(discoveredItemIds);
-  for (const id of theirs.discoveredItemIds) if (!seen.has(id)) discoveredItemIds.push(id), seen.add(id);
+  for (const id of theirs.discoveredItemIds) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    discoveredItemIds.push(id);
+  }
 
   const theirBadges = new Map(theirs.achievements.map((a) => [a.id, a]));
   const achievements = mine.achievements.map((a) => {
