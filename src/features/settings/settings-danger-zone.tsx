@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Trash2 } from 'lucide-react';
 import { useLearnerStore } from '../../progress';
+import { eraseFailedText } from './settings-backup-texts';
 import { eraseAndRestart, eraseConfirmText } from './settings-erase';
 
-type Stage = 'idle' | 'confirming' | 'erased';
+type Stage = 'idle' | 'confirming' | 'erased' | 'failed';
 
 // Room for the fixed bottom navigation when focus scrolls a control into view.
 const focusRing =
@@ -27,8 +28,8 @@ export function DangerZone() {
 
   const confirm = () => {
     if (stage === 'erased') return;
-    eraseAndRestart(eraseSavedProgress);
-    setStage('erased');
+    // Success is said only once the record is checked to be gone; otherwise nothing changed.
+    setStage(eraseAndRestart(eraseSavedProgress) === 'failed' ? 'failed' : 'erased');
   };
 
   return (
@@ -36,7 +37,12 @@ export function DangerZone() {
       <span aria-hidden="true" className="absolute inset-y-0 left-0 w-1.5 bg-primary" />
       <h2 className="text-lg font-bold text-primary">Zone danger</h2>
       <div aria-live="polite" className="mt-3">
-        {stage === 'idle' && (
+        {stage === 'failed' && (
+          <p role="alert" className="mb-3 rounded-xl bg-primary-soft px-4 py-3 text-[0.9375rem] text-red-900">
+            {eraseFailedText}
+          </p>
+        )}
+        {(stage === 'idle' || stage === 'failed') && (
           <button
             ref={(el) => {
               focusTarget.current = el;

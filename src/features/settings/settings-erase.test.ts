@@ -19,33 +19,40 @@ describe('createEraseAndRestart', () => {
 
   test('erases at once and restarts once, 800 ms later, however often it is asked', () => {
     const restart = vi.fn();
-    const erase = vi.fn();
+    const erase = vi.fn(() => true);
     const eraseAndRestart = createEraseAndRestart(restart);
 
-    expect(eraseAndRestart(erase)).toBe(true);
+    expect(eraseAndRestart(erase)).toBe('erased');
     expect(erase).toHaveBeenCalledTimes(1);
-    expect(eraseAndRestart(erase)).toBe(false);
+    expect(eraseAndRestart(erase)).toBe('already');
     vi.advanceTimersByTime(RESTART_DELAY_MS - 1);
-    expect(eraseAndRestart(erase)).toBe(false);
+    expect(eraseAndRestart(erase)).toBe('already');
     expect(restart).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(1);
     expect(restart).toHaveBeenCalledTimes(1);
     // Nothing re-arms it: a tap after the timer fired (before the page is gone) changes nothing.
-    expect(eraseAndRestart(erase)).toBe(false);
+    expect(eraseAndRestart(erase)).toBe('already');
     vi.advanceTimersByTime(10 * RESTART_DELAY_MS);
     expect(erase).toHaveBeenCalledTimes(1);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
-  test('a storage that throws on erase still gets its restart', () => {
+  test.each([
+    ['refuses', () => false],
+    [
+      'throws',
+      () => {
+        throw new Error('storage refused');
+      },
+    ],
+  ])('an erase the storage %s starts no restart, and may be asked again', (_name, failing) => {
     const restart = vi.fn();
     const eraseAndRestart = createEraseAndRestart(restart);
-    expect(
-      eraseAndRestart(() => {
-        throw new Error('storage refused');
-      }),
-    ).toBe(true);
+    expect(eraseAndRestart(failing)).toBe('failed');
+    vi.advanceTimersByTime(10 * RESTART_DELAY_MS);
+    expect(restart).not.toHaveBeenCalled();
+    expect(eraseAndRestart(() => true)).toBe('erased');
     vi.advanceTimersByTime(RESTART_DELAY_MS);
     expect(restart).toHaveBeenCalledTimes(1);
   });

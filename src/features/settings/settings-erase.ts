@@ -9,19 +9,22 @@ export function eraseConfirmText(xp: number, lessons: number, badges: number): s
 /**
  * Erases once and restarts once per run of the app. It lives outside the component so that a second
  * tap, or leaving the view before the timer fires, can neither erase twice nor cancel or repeat the restart.
+ * An erase that did not happen (the storage refused it) starts no restart and may be asked again.
  */
 export function createEraseAndRestart(restart: () => void, delayMs = RESTART_DELAY_MS) {
   let started = false;
-  return (erase: () => void): boolean => {
-    if (started) return false;
+  return (erase: () => boolean): 'erased' | 'failed' | 'already' => {
+    if (started) return 'already';
+    let erased = false;
+    try {
+      erased = erase();
+    } catch {
+      erased = false;
+    }
+    if (!erased) return 'failed';
     started = true;
     setTimeout(restart, delayMs);
-    try {
-      erase();
-    } catch {
-      // A storage that refuses the removal changes nothing: the restart reloads whatever survived.
-    }
-    return true;
+    return 'erased';
   };
 }
 

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import * as m from 'motion/react-m';
 import { Info, RotateCcw, Vibrate, Volume2, type LucideIcon } from 'lucide-react';
 import { MENU_VERSION_TEXT, useLearnerStore } from '../../progress';
+import { BackupCard } from './settings-backup';
 import { DangerZone } from './settings-danger-zone';
 
-const CARD_DELAYS = [0, 0.1, 0.15, 0.2] as const;
+const CARD_DELAYS = [0, 0.1, 0.15, 0.2, 0.25] as const;
 
 function Card({ index, children }: { index: number; children: ReactNode }) {
   return (
@@ -109,6 +110,9 @@ export function SettingsScreen() {
         <ApplicationCard />
       </Card>
       <Card index={3}>
+        <BackupCard />
+      </Card>
+      <Card index={4}>
         <DangerZone />
       </Card>
     </div>

@@ -1,0 +1,47 @@
+import type { BackupCheck, BackupSummary } from '../../progress';
+
+// The Sauvegarde card's messages. French typography: a no-break space before the colon.
+const nbsp = '\u00a0';
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** "340 XP, niveau 4, 7 leçons, 1 badge, 23 découvertes": singular for 1. */
+export function backupSummaryText(s: Pick<BackupSummary, 'xp' | 'level' | 'lessons' | 'badges' | 'discoveries'>) {
+  return [
+    `${s.xp} XP`,
+    `niveau ${s.level}`,
+    plural(s.lessons, 'leçon', 'leçons'),
+    plural(s.badges, 'badge', 'badges'),
+    plural(s.discoveries, 'découverte', 'découvertes'),
+  ].join(', ');
+}
+
+/** "Sauvegarde du 29 mars 2025", or without a date when the file has none. */
+export function backupHeadingText(exportedAt: number | null): string {
+  if (exportedAt === null) return 'Sauvegarde trouvée';
+  const date = new Date(exportedAt);
+  const month = new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(date);
+  const day = date.getDate() === 1 ? '1er' : String(date.getDate());
+  return `Sauvegarde du ${day} ${month} ${date.getFullYear()}`;
+}
+
+type Refusal = Extract<BackupCheck, { ok: false }>['reason'];
+
+export const refusalText: Record<Refusal, string> = {
+  'too-large': `Ce fichier est trop volumineux (plus de 5${nbsp}Mo) pour être une sauvegarde${nbsp}: rien n'a été modifié.`,
+  'not-backup': `Ce fichier n'est pas une sauvegarde de Velumi Sorvani${nbsp}: rien n'a été modifié.`,
+  future: `Cette sauvegarde vient d'une version plus récente de l'application${nbsp}: mettez l'application à jour pour l'importer. Rien n'a été modifié.`,
+};
+
+export const importedText = (how: 'merge' | 'replace') =>
+  how === 'merge'
+    ? '✅ Sauvegarde fusionnée avec votre progression.'
+    : '✅ Votre progression a été remplacée par la sauvegarde.';
+
+export const problemText = {
+  unsaved: `Votre progression ne peut pas être enregistrée sur cet appareil${nbsp}: exportez-la régulièrement pour ne pas la perdre.`,
+  unread: `Votre progression enregistrée n'a pas pu être lue. Pour ne pas l'écraser, rien n'est enregistré tant qu'elle ne peut pas l'être.`,
+  setAside: `Un enregistrement illisible a été mis de côté. Vous pouvez le télécharger pour le garder.`,
+} as const;
+
+export const eraseFailedText = `La réinitialisation a échoué${nbsp}: rien n'a été effacé. Réessayez plus tard.`;
