@@ -1,5 +1,5 @@
 import { LazyMotion, MotionConfig } from 'motion/react';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { createElement, Suspense, useEffect, type ReactNode } from 'react';
 import { useLearnerStore, type View } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { HomeScreen } from '../features/home/home-screen';
@@ -7,6 +7,8 @@ import { SideMenu } from './side-menu';
 import { Splash } from './splash';
 import { TopBar } from './top-bar';
 import { Toaster } from '../ui/toasts';
+import { ScreenBoundary, retryableScreens, type ScreenProps } from './screen-error';
+import { StorageNotice } from './storage-notice';
 import { ViewTransition, type TransitionKind } from './view-transition';
 
 // Every screen but the first loads on demand (and is fetched when the browser is idle), so that the first
@@ -24,15 +26,14 @@ const laterScreens = {
   settings: () => import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),
 };
 
-const ModuleScreen = lazy(laterScreens.module);
-const ModernModuleScreen = lazy(laterScreens.modern);
-const LessonQuizScreen = lazy(laterScreens.lesson);
-const ProfileScreen = lazy(laterScreens.profile);
-const BadgesScreen = lazy(laterScreens.achievements);
-const DiscoveriesScreen = lazy(laterScreens.discoveries);
-const DateQuizScreen = lazy(laterScreens.datequiz);
-const AboutScreen = lazy(laterScreens.about);
-const SettingsScreen = lazy(laterScreens.settings);
+const screens = retryableScreens(laterScreens);
+type LaterView = keyof typeof laterScreens;
+
+/** A lazily loaded screen, drawn through the table so that a failed load can be tried again. */
+function Later({ view, variant = 'classic' }: { view: LaterView; variant?: ScreenProps['variant'] }) {
+  // The table hands back the same component until a failed load is forgotten.
+  return createElement(screens.get(view), { variant });
+}
 
 const loadMotionFeatures = () => import('./motion-features').then((mod) => mod.default);
 
@@ -44,16 +45,16 @@ interface ViewEntry {
 
 const viewTable: Record<View, ViewEntry> = {
   home: { screen: () => <HomeScreen />, transition: 'fade', bottomNav: true },
-  module: { screen: () => <ModuleScreen />, transition: 'horizontal', bottomNav: true },
-  lesson: { screen: () => <LessonQuizScreen variant="classic" />, transition: 'horizontal', bottomNav: false },
-  profile: { screen: () => <ProfileScreen />, transition: 'vertical', bottomNav: true },
-  achievements: { screen: () => <BadgesScreen />, transition: 'vertical', bottomNav: true },
-  discoveries: { screen: () => <DiscoveriesScreen />, transition: 'vertical', bottomNav: true },
-  datequiz: { screen: () => <DateQuizScreen />, transition: 'horizontal', bottomNav: false },
-  about: { screen: () => <AboutScreen />, transition: 'vertical', bottomNav: true },
-  settings: { screen: () => <SettingsScreen />, transition: 'vertical', bottomNav: true },
-  modern: { screen: () => <ModernModuleScreen />, transition: 'horizontal', bottomNav: true },
-  modernlesson: { screen: () => <LessonQuizScreen variant="modern" />, transition: 'horizontal', bottomNav: false },
+  module: { screen: () => <Later view="module" />, transition: 'horizontal', bottomNav: true },
+  lesson: { screen: () => <Later view="lesson" variant="classic" />, transition: 'horizontal', bottomNav: false },
+  profile: { screen: () => <Later view="profile" />, transition: 'vertical', bottomNav: true },
+  achievements: { screen: () => <Later view="achievements" />, transition: 'vertical', bottomNav: true },
+  discoveries: { screen: () => <Later view="discoveries" />, transition: 'vertical', bottomNav: true },
+  datequiz: { screen: () => <Later view="datequiz" />, transition: 'horizontal', bottomNav: false },
+  about: { screen: () => <Later view="about" />, transition: 'vertical', bottomNav: true },
+  settings: { screen: () => <Later view="settings" />, transition: 'vertical', bottomNav: true },
+  modern: { screen: () => <Later view="modern" />, transition: 'horizontal', bottomNav: true },
+  modernlesson: { screen: () => <Later view="lesson" variant="modern" />, transition: 'horizontal', bottomNav: false },
 };
 
 /** Fetches the other screens once the browser is idle, so that opening one later is instant. */
@@ -86,7 +87,11 @@ function Layout() {
           className={`mx-auto max-w-xl px-4 pt-4 sm:px-5 lg:max-w-2xl lg:pb-8 ${entry.bottomNav ? 'pb-28' : 'pb-8'}`}
         >
           <ViewTransition identity={identity} kind={entry.transition}>
-            <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>{entry.screen()}</Suspense>
+            <ScreenBoundary
+              onRetry={() => view !== 'home' && screens.forget(view === 'modernlesson' ? 'lesson' : view)}
+            >
+              <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>{entry.screen()}</Suspense>
+            </ScreenBoundary>
           </ViewTransition>
         </main>
       </div>
@@ -112,6 +117,7 @@ export function AppShell() {
       <MotionConfig reducedMotion="user">
         {hydrated ? <Layout /> : <Splash />}
         <Toaster />
+        <StorageNotice />
       </MotionConfig>
     </LazyMotion>
   );

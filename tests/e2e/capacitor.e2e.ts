@@ -15,7 +15,9 @@ test('a sync puts the start page, the app script and the bridge files into the A
   expect(script).toBeDefined();
   expect(existsSync(join(publicDir, script!))).toBe(true);
   for (const bridge of ['cordova.js', 'cordova_plugins.js']) expect(existsSync(join(publicDir, bridge))).toBe(true);
-  expect(JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8'))).toEqual([]);
+  // The backup export writes its file with the Filesystem plug-in and hands it to the share sheet.
+  const plugins = JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8')) as { pkg: string }[];
+  expect(plugins.map((p) => p.pkg)).toEqual(expect.arrayContaining(['@capacitor/filesystem', '@capacitor/share']));
   const config = JSON.parse(readFileSync(join(assets, 'capacitor.config.json'), 'utf8'));
   expect([config.appId, config.appName, config.webDir]).toEqual(['com.velumisorvani.app', 'Velumi Sorvani', 'dist']);
   expect(readdirSync(join(publicDir, 'assets')).some((f) => f.endsWith('.css'))).toBe(true);

@@ -74,7 +74,7 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
       completedAt: 1_700_000_000_000 + i,
     }));
     const modern = {
-      lessonId: 'eco-1',
+      lessonId: 'modern-eco-1',
       moduleId: 'societe-moderne',
       score: 90,
       xpEarned: 18,

@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { achievementCatalogue } from '../../src/progress/achievements';
+import { todayKey } from '../../src/progress/days';
 import { axeViolations, closeBrowser, openApp, readSaved, savedRecord, screenshot, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);
@@ -15,26 +17,21 @@ async function openView(page: Page, label: string, id: string) {
 
 const heading = (page: Page) => page.locator('h1[data-view-heading]');
 
-const badge = (id: string, unlocked: boolean) => ({
-  id,
-  title: id,
-  description: 'badge de test',
-  icon: '🏅',
-  unlocked,
-  ...(unlocked ? { unlockedAt: 1_745_000_000_000 } : {}),
-});
-
+// A learner as the app itself saves one: catalogue badges, real lessons and discoveries, active today.
+const unlockedAt = 1_745_000_000_000;
 const learner = {
   xp: 275,
   level: 3,
   streak: 4,
-  lastActiveDate: null,
+  lastActiveDate: todayKey(),
   completedLessons: [
-    { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 50, completedAt: 1_745_000_000_000 },
-    { lessonId: 'culture-2', moduleId: 'culture', score: 80, xpEarned: 40, completedAt: 1_745_000_100_000 },
+    { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: 1_745_000_000_000 },
+    { lessonId: 'culture-2', moduleId: 'culture', score: 80, xpEarned: 20, completedAt: 1_745_000_100_000 },
   ],
-  achievements: [badge('first-lesson', true), badge('perfect-score', true), badge('streak-7', false)],
-  discoveredItemIds: ['a', 'b'],
+  achievements: achievementCatalogue.map((a) =>
+    a.id === 'first-lesson' || a.id === 'perfect-score' ? { ...a, unlocked: true, unlockedAt } : { ...a },
+  ),
+  discoveredItemIds: ['d-c1-1', 'd-c1-2'],
 };
 
 const DANGER_BUTTONS = ['Réinitialiser toute la progression', 'Annuler', 'Confirmer'];
