@@ -1,0 +1,19 @@
+export {
+  choiceForKey,
+  letteredChoices,
+  optionMark,
+  shortcutKey,
+  trueFalseChoices,
+  type AnswerState,
+  type Choice,
+  type OptionMark,
+} from './choices';
+export { FeedbackPanel } from './feedback-panel';
+export { ForwardButton } from './forward-button';
+export type { QuizLook } from './look';
+export { OptionButton } from './option-button';
+export { QuizButton, type QuizButtonKind } from './quiz-button';
+export { ResultsCard, type ResultsFigure, type ResultsTier } from './results-card';
+export { useFocusHandoff } from './use-focus-handoff';
+export { useQuizKeys } from './use-quiz-keys';
+export { useStepGuard } from './use-step-guard';
