@@ -10,6 +10,7 @@ export { createLearnerStore } from './store';
 export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOptions } from './store';
 export { achievementCatalogue, awardAchievement, type Achievement } from './achievements';
 export * from './rules';
+export { dateQuizPercent } from './date-quiz';
 export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
 export {

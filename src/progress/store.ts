@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { persist } from 'zustand/middleware';
 import { classicModules, makeLookups, modernModules, type AnswerValue } from '../content';
+import { completeDateQuiz } from './date-quiz';
 import { dayDifference, todayKey } from './days';
 import * as nav from './navigation';
 import * as quiz from './quiz';
@@ -29,6 +30,8 @@ export interface LearnerOperations {
   nextQuestion(): void;
   completeQuiz(): void;
   startRetryErrors(): void;
+  /** Ends a date quiz of `total` questions with `correct` right: the badge from 70 %. */
+  completeDateQuiz(correct: number, total: number): void;
   setHydrated(): void;
   refreshStreakOnStart(): void;
   /** Erases the saved record; true only once it is checked to be gone. */
@@ -145,6 +148,7 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           nextQuestion: () => apply(quiz.nextQuestion(get())),
           completeQuiz: () => apply(quiz.completeQuiz(get(), lookups, now())),
           startRetryErrors: () => apply(quiz.startRetryErrors(get(), lookups)),
+          completeDateQuiz: (correct, total) => apply(completeDateQuiz(get(), correct, total, now())),
 
           setHydrated: () => apply({ _hydrated: true }),
           refreshStreakOnStart: () => {
