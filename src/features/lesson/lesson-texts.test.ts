@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Question } from '../../content';
-import { choiceForKey, choicesFor, counterLabel, resultTier, retryLabel, shortcutKey } from './lesson-texts';
+import { choiceForKey } from '../../ui/quiz';
+import { choicesFor, counterLabel, passResults, resultTier, retryLabel } from './lesson-texts';
 
 const mc: Question = {
   id: 'q1',
@@ -42,9 +43,22 @@ test.each([
   expect(resultTier(correct, total)).toBe(tier);
 });
 
+test('passResults: the figures of a pass, with the tier and the XP of the run', () => {
+  expect(passResults({ correct: 3, total: 4, errors: 1, retryMode: false }, 25)).toEqual({
+    tier: 'good',
+    score: 75,
+    correct: 3,
+    total: 4,
+    xp: 19,
+    errors: 1,
+    retryMode: false,
+  });
+  expect(passResults({ correct: 0, total: 5, errors: 5, retryMode: false }, 20)).toMatchObject({ score: 0, xp: 0 });
+});
+
 describe('choices', () => {
   test('multiple choice: the four options, valued by position, lettered A to D', () => {
-    expect(choicesFor(mc).map((c) => [c.value, c.label, c.badge])).toEqual([
+    expect(choicesFor(mc).map((c) => [c.value, c.label, c.letter])).toEqual([
       [0, 'Un', 'A'],
       [1, 'Deux', 'B'],
       [2, 'Trois', 'C'],
@@ -53,7 +67,7 @@ describe('choices', () => {
   });
 
   test('true/false: "Vrai" is the text "true" with ✓, "Faux" the text "false" with ✗', () => {
-    expect(choicesFor(tf).map((c) => [c.value, c.label, c.badge])).toEqual([
+    expect(choicesFor(tf).map((c) => [c.value, c.label, c.letter])).toEqual([
       ['true', 'Vrai', '✓'],
       ['false', 'Faux', '✗'],
     ]);
@@ -79,16 +93,6 @@ describe('choices', () => {
     ['3', tf, undefined],
     ['Enter', tf, undefined],
   ] as const)('key %s picks %s', (key, question, value) => {
-    expect(choiceForKey(question, key)?.value).toBe(value);
+    expect(choiceForKey(choicesFor(question), key)?.value).toBe(value);
   });
-});
-
-test.each([
-  ['AZERTY number row without Shift', '&', 'Digit1', '1'],
-  ['AZERTY number row with Shift', '3', 'Digit3', '3'],
-  ['keypad', '4', 'Numpad4', '4'],
-  ['letter on AZERTY (A sits where QWERTY has Q)', 'a', 'KeyQ', 'a'],
-  ['Enter', 'Enter', 'Enter', 'Enter'],
-])('shortcutKey: %s', (_, key, code, read) => {
-  expect(shortcutKey({ key, code })).toBe(read);
 });

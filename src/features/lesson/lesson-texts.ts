@@ -1,6 +1,6 @@
-import type { Question } from '../../content';
-import type { Choice } from '../../ui/lesson-option-button';
+import type { AnswerValue, Question } from '../../content';
 import { GOOD_SCORE_PERCENT, scorePass } from '../../progress';
+import { letteredChoices, trueFalseChoices, type Choice } from '../../ui/quiz';
 
 /** "Question 2/5", or "Erreur 1/2" while the missed questions are replayed. */
 export function counterLabel(index: number, total: number, retry: boolean): string {
@@ -20,35 +20,27 @@ export function resultTier(correct: number, total: number): ResultTier {
   return scorePass(correct, total, 0).score >= GOOD_SCORE_PERCENT ? 'good' : 'keep-going';
 }
 
-export type { Choice } from '../../ui/lesson-option-button';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-
-export function choicesFor(question: Question): Choice[] {
-  if (question.type === 'true_false') {
-    return [
-      { value: 'true', label: 'Vrai', badge: '✓', keys: ['v', '1', 'a'] },
-      { value: 'false', label: 'Faux', badge: '✗', keys: ['f', '2', 'b'] },
-    ];
-  }
-  return (question.options ?? []).map((label, i) => ({
-    value: i,
-    label,
-    badge: LETTERS[i] ?? String(i + 1),
-    keys: [String(i + 1), (LETTERS[i] ?? '').toLowerCase()].filter(Boolean),
-  }));
+/** What the results card of a pass shows, fixed when the learner asks for it. */
+export interface PassResults {
+  tier: ResultTier;
+  score: number;
+  correct: number;
+  total: number;
+  xp: number;
+  errors: number;
+  retryMode: boolean;
 }
 
-/** The choice that a key press picks, if any (case-insensitive). */
-export function choiceForKey(question: Question, key: string): Choice | undefined {
-  const k = key.toLowerCase();
-  return choicesFor(question).find((c) => c.keys.includes(k));
+export function passResults(
+  pass: { correct: number; total: number; errors: number; retryMode: boolean },
+  xpReward: number,
+): PassResults {
+  const { score, earned } = scorePass(pass.correct, pass.total, xpReward);
+  return { ...pass, tier: resultTier(pass.correct, pass.total), score, xp: earned };
 }
 
-/**
- * The key a shortcut reads: the digit of the physical key for the number row and keypad (a French AZERTY
- * row gives "&", "é"… without Shift), otherwise the character typed.
- */
-export function shortcutKey(e: { key: string; code: string }): string {
-  return /^(?:Digit|Numpad)(\d)$/.exec(e.code)?.[1] ?? e.key;
+/** The options of a question in the order shown: true-false as "Vrai" / "Faux", otherwise valued by position. */
+export function choicesFor(question: Question): Choice<AnswerValue>[] {
+  if (question.type === 'true_false') return trueFalseChoices();
+  return letteredChoices((question.options ?? []).map((label, i) => ({ value: i, label })));
 }

@@ -1,6 +1,7 @@
 import * as m from 'motion/react-m';
 import { Check, X } from 'lucide-react';
 import { optionMark, type AnswerState, type Choice } from './choices';
+import { toastAvoid } from '../toasts';
 import type { QuizLook } from './look';
 
 /** What an option looks like: before the answer, right, chosen and wrong, or left unmarked by the answer. */
@@ -83,6 +84,7 @@ export function OptionButton<V>({ choice, answer, look, enterDelay, onChoose }: 
   return (
     <m.button
       type="button"
+      {...toastAvoid}
       initial={enterDelay === false ? false : { opacity: 0, y: l.rise }}
       animate={{ opacity: answered && mark === 'neutral' ? l.unmarkedOpacity : 1, y: 0 }}
       transition={{ duration: 0.25, ease: 'easeOut', delay: answered || enterDelay === false ? 0 : enterDelay }}

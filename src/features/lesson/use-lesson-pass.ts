@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { findLesson, findModernLesson, findModernModule, findModule } from '../../content';
+import { useLearnerStore, type LearnerStore } from '../../progress';
+
+export type Variant = 'classic' | 'modern';
+
+const selectPass = (s: LearnerStore) => ({
+  index: s.currentQuestionIndex,
+  correct: s.correctAnswers,
+  answered: s.isAnswerSubmitted,
+  selected: s.selectedAnswer,
+  retryMode: s.isRetryMode,
+  retryQuestions: s.retryQuestions,
+  errors: s.wrongQuestionIds.length,
+});
+
+/** The last value seen while `live`; once not live, it stays as it was. */
+function useHeld<T>(value: T, live: boolean): T {
+  const [held, setHeld] = useState(value);
+  if (live && held !== value) setHeld(value);
+  return live ? value : held;
+}
+
+/**
+ * The lesson this screen plays and the pass in progress. The screen belongs to the lesson it opened on (each
+ * lesson is a view of its own): once the learner has left it, a screen still on its way out keeps showing what
+ * it showed, and never redraws with the next lesson's pass.
+ */
+export function useLessonPass(variant: Variant) {
+  const view = variant === 'modern' ? 'modernlesson' : 'lesson';
+  const selectedModuleId = useLearnerStore((s) => s.selectedModuleId);
+  const selectedLessonId = useLearnerStore((s) => s.selectedLessonId);
+  const [own] = useState({ moduleId: selectedModuleId, lessonId: selectedLessonId });
+  const live = useLearnerStore(
+    (s) => s.currentView === view && s.selectedModuleId === own.moduleId && s.selectedLessonId === own.lessonId,
+  );
+  const pass = useHeld(useLearnerStore(useShallow(selectPass)), live);
+
+  const { moduleId, lessonId } = own;
+  const modern = variant === 'modern';
+  const mod = moduleId === null ? undefined : modern ? findModernModule(moduleId) : findModule(moduleId);
+  const lesson =
+    moduleId === null || lessonId === null
+      ? undefined
+      : modern
+        ? findModernLesson(moduleId, lessonId)
+        : findLesson(moduleId, lessonId);
+  const questions = pass.retryMode ? pass.retryQuestions : (lesson?.questions ?? []);
+  return { mod, lesson, questions, ...pass };
+}
