@@ -1,4 +1,4 @@
-import { AnimatePresence, useReducedMotion, type Variants } from 'motion/react';
+import { AnimatePresence, useIsPresent, useReducedMotion, type Variants } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -42,6 +42,9 @@ function ViewFrame({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const reduce = useReducedMotion();
+  // A view on its way out is inert: no live buttons, no focus, so nothing can be pressed twice or for a view
+  // that is already gone.
+  const present = useIsPresent();
   // Decided once, when the view mounts: the first view of a start replaces the splash at once and keeps the
   // page's natural focus; every later view enters with its transition and takes the focus.
   const [entering] = useState(focusOnMount);
@@ -58,6 +61,7 @@ function ViewFrame({
       initial={entering ? 'initial' : false}
       animate="enter"
       exit="exit"
+      inert={!present}
       transition={{ duration: reduce ? 0 : DURATION, ease: 'easeOut' }}
     >
       {children}
