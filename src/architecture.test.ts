@@ -108,29 +108,24 @@ describe('module boundaries', () => {
 describe('component size', () => {
   // Kept short so that each screen reads at a glance; the curriculum files are data, not components.
   const components = files.filter((f) => f.endsWith('.tsx'));
-  // Being split into the shared quiz kit.
-  const pending = new Set(['features/lesson/lesson-quiz-screen.tsx', 'features/date-quiz/date-quiz-screen.tsx']);
 
   test('no component file is over 250 lines', () => {
     const long = components
-      .filter((f) => !pending.has(relative(src, f)))
       .map((f) => [relative(src, f), readFileSync(f, 'utf8').split('\n').length] as const)
       .filter(([, n]) => n > 250);
     expect(long).toEqual([]);
   });
 
   test('no function component is over 120 lines', () => {
-    const long = components
-      .filter((f) => !pending.has(relative(src, f)))
-      .flatMap((f) => {
-        const lines = readFileSync(f, 'utf8').split('\n');
-        return lines.flatMap((line, i) => {
-          const name = /^(?:export )?function ([A-Z]\w*)/.exec(line)?.[1];
-          if (!name) return [];
-          const end = lines.findIndex((l, j) => j > i && l === '}');
-          return end - i + 1 > 120 ? [`${relative(src, f)} ${name}: ${end - i + 1} lines`] : [];
-        });
+    const long = components.flatMap((f) => {
+      const lines = readFileSync(f, 'utf8').split('\n');
+      return lines.flatMap((line, i) => {
+        const name = /^(?:export )?function ([A-Z]\w*)/.exec(line)?.[1];
+        if (!name) return [];
+        const end = lines.findIndex((l, j) => j > i && l === '}');
+        return end - i + 1 > 120 ? [`${relative(src, f)} ${name}: ${end - i + 1} lines`] : [];
       });
+    });
     expect(long).toEqual([]);
   });
 });

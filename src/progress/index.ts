@@ -8,7 +8,7 @@ import { createLearnerStore, type LearnerStore } from './store';
 
 export { createLearnerStore } from './store';
 export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOptions } from './store';
-export { achievementCatalogue, awardAchievement, type Achievement } from './achievements';
+export { achievementCatalogue, type Achievement } from './achievements';
 export * from './rules';
 export { dateQuizPercent } from './date-quiz';
 export { todayKey, dayDifference, roundHalfUp } from './days';

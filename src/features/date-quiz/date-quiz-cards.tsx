@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import * as m from 'motion/react-m';
+import { DATE_QUIZ_THRESHOLD } from '../../progress';
 import { QuizButton } from '../../ui/quiz';
 import type { DateQuestion } from './date-quiz';
 
@@ -48,7 +49,7 @@ export function DateQuizLocked({ onBack }: { onBack: () => void }) {
         Quiz de dates verrouillé
       </h1>
       <p className="mt-2 mb-6 max-w-sm text-[15px] text-muted">
-        Découvrez au moins 5 dates en complétant des leçons pour débloquer ce quiz.
+        Découvrez au moins {DATE_QUIZ_THRESHOLD} dates en complétant des leçons pour débloquer ce quiz.
       </p>
       <QuizButton look="bold" kind="outlined" onClick={onBack} className="max-w-xs">
         Retour
