@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { achievementCatalogue } from './achievements';
-import { dateQuizPercent } from './date-quiz';
+import { completeDateQuiz, dateQuizPercent } from './date-quiz';
 import { setup as setupStore } from './store-harness';
 
 function setup(state: Record<string, unknown> = {}) {
@@ -39,7 +39,7 @@ describe('completeDateQuiz', () => {
   });
 
   test('nothing else of the learner changes, and the other badges are carried over as they were', () => {
-    const { s } = setup({ xp: 40, level: 1, streak: 2, lastActiveDate: '2025-03-28', discoveredItemIds: ['d1'] });
+    const { s } = setup({ xp: 40, level: 1, streak: 2, lastActiveDate: '2025-03-28', discoveredItemIds: ['d-c1-2'] });
     const before = s();
     s().completeDateQuiz(4, 5);
     const after = s();
@@ -48,7 +48,7 @@ describe('completeDateQuiz', () => {
       level: 1,
       streak: 2,
       lastActiveDate: '2025-03-28',
-      discoveredItemIds: ['d1'],
+      discoveredItemIds: ['d-c1-2'],
       completedLessons: [],
     });
     expect(after.achievements.filter((a) => a.id !== 'date-master')).toEqual(
@@ -56,11 +56,9 @@ describe('completeDateQuiz', () => {
     );
   });
 
-  test('a saved list without the badge gains nothing', () => {
-    const only = achievementCatalogue.filter((a) => a.id !== 'date-master');
-    const { s } = setup({ achievements: only });
-    s().completeDateQuiz(5, 5);
-    expect(s().achievements).toEqual(only);
+  test('a list without the badge gains nothing (the operation never adds a badge of its own)', () => {
+    const only = achievementCatalogue.filter((a) => a.id !== 'date-master').map((a) => ({ ...a }));
+    expect(completeDateQuiz({ achievements: only }, 5, 5, 1000)).toBeNull();
   });
 });
 
