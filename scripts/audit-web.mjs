@@ -1,15 +1,19 @@
 // Builds the site, serves it as `npm start` does, and audits the start page with Lighthouse at its default
-// (mobile) settings. Prints the four category scores beside their targets; exits non-zero if one is missed.
+// (mobile, simulated throttling) settings, three runs. Prints each run's score, FCP, LCP, TBT, CLS and speed
+// index, their median, the four category scores and the speed targets; exits non-zero if one is missed.
+// `--runs=N` changes the number of runs, `--report=FILE` keeps the last run's full JSON report,
+// `--no-build` audits the dist/ already there.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath } from './chromium-path.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const RUNS = Number(arg('runs') ?? 3);
 
-const targets = [
-  { id: 'performance', label: 'Performance', min: 95 },
+const categoryTargets = [
+  { id: 'performance', label: 'Performance', min: 98 },
   { id: 'accessibility', label: 'Accessibility', min: 100 },
   { id: 'best-practices', label: 'Best practices', min: 100 },
   { id: 'seo', label: 'SEO', min: 100 },
@@ -17,40 +21,37 @@ const targets = [
 
 ensureDeps();
 // Loaded after the dependency check, so that a fresh clone installs them first.
-const { default: lighthouse } = await import('lighthouse');
-const chromeLauncher = await import('chrome-launcher');
+const { lighthouseRuns, median, runTable, speedTargets, formatTarget } = await import('./lighthouse-runs.mjs');
 if (!process.argv.includes('--no-build')) execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 
 const { startServer } = await import('./serve.mjs');
 const server = await startServer({ port: 0 });
 const url = `http://127.0.0.1:${server.address().port}/`;
 
-// Chromium refuses to start its sandbox as root.
-const chromeFlags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-let chrome;
 let missed = 0;
 try {
-  chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
-  const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
-  if (!result) throw new Error('Lighthouse returned no result');
-  const { lhr } = result;
-  // `--report=FILE` keeps the full JSON report for a closer look.
-  const reportFile = process.argv.find((arg) => arg.startsWith('--report='))?.slice('--report='.length);
-  if (reportFile) writeFileSync(reportFile, JSON.stringify(lhr, null, 2));
-  if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
+  const runs = await lighthouseRuns(url, RUNS);
+  const last = runs.at(-1).lhr;
+  const reportFile = arg('report');
+  if (reportFile) writeFileSync(reportFile, JSON.stringify(last, null, 2));
 
-  console.log(`\nLighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${url}\n`);
-  for (const { id, label, min } of targets) {
-    const category = lhr.categories[id];
-    const score = category?.score == null ? null : Math.round(category.score * 100);
+  console.log(`\nLighthouse ${last.lighthouseVersion}, ${last.configSettings.formFactor}, ${url}, ${RUNS} runs\n`);
+  console.log(runTable(runs));
+  console.log('');
+  for (const { id, label, min } of categoryTargets) {
+    // The median score of the runs; the weakest run names what cost the points.
+    const score = median(runs.map((r) => r.scores[id]));
     const ok = score !== null && score >= min;
     if (!ok) missed += 1;
     const wanted = min === 100 ? '100' : `≥ ${min}`;
-    console.log(`${ok ? '✓' : '✗'} ${label.padEnd(15)} ${String(score ?? '-').padStart(3)}  (target ${wanted})`);
+    console.log(
+      `${ok ? '✓' : '✗'} ${label.padEnd(15)} ${String(score ?? '-').padStart(3)}  (median, target ${wanted})`,
+    );
+    const weakest = [...runs].sort((a, b) => (a.scores[id] ?? 0) - (b.scores[id] ?? 0))[0].lhr;
+    const category = weakest.categories[id];
     if (!ok && category) {
-      // Name what cost the points, so the fix is plain.
       for (const ref of category.auditRefs) {
-        const audit = lhr.audits[ref.id];
+        const audit = weakest.audits[ref.id];
         if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) {
           const value = audit.displayValue ? ` (${audit.displayValue})` : '';
           console.log(`    - ${audit.title}${value}`);
@@ -58,18 +59,19 @@ try {
       }
     }
   }
-  if (lhr.audits['metrics']?.details?.items?.[0]) {
-    const m = lhr.audits['metrics'].details.items[0];
+  console.log('');
+  for (const target of speedTargets) {
+    const value = target.of(runs);
+    const ok = value != null && target.ok(value);
+    if (!ok) missed += 1;
     console.log(
-      `\nFCP ${Math.round(m.firstContentfulPaint)} ms, LCP ${Math.round(m.largestContentfulPaint)} ms, ` +
-        `TBT ${Math.round(m.totalBlockingTime)} ms, CLS ${m.cumulativeLayoutShift?.toFixed(3)}, SI ${Math.round(m.speedIndex)} ms`,
+      `${ok ? '✓' : '✗'} ${target.label.padEnd(36)} ${formatTarget(target, value).padStart(8)}  (target ${target.budget})`,
     );
   }
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));
-  missed = targets.length;
+  missed = categoryTargets.length + speedTargets.length;
 } finally {
-  await chrome?.kill();
   await new Promise((done) => server.close(done));
 }
 

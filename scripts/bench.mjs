@@ -1,6 +1,9 @@
-// Size and speed figures beside their budgets: builds, then measures in headless Chromium. Not a test.
+// Every figure of the first-load budget beside its target: builds, measures sizes, times the start and the first
+// taps in headless Chromium, then runs Lighthouse three times (as `npm run audit:web` does). Not a test: the
+// timings depend on the machine, so run it on an idle one. `BENCH_RUNS=N` sets the timing runs,
+// `--no-lighthouse` skips the Lighthouse part.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,21 +15,22 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PHONE = { width: 390, height: 844 };
+const withLighthouse = !process.argv.includes('--no-lighthouse');
 
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const KB = 1024;
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const row = (label, value, budget = '') => console.log(`${label.padEnd(44)} ${String(value).padStart(12)}   ${budget}`);
+const row = (label, value, budget = '') => console.log(`${label.padEnd(48)} ${String(value).padStart(10)}   ${budget}`);
+const verdict = (ok, budget) => `${budget} ${ok ? 'ok' : 'OVER'}`;
 
-// Sizes: everything built, and what the start page itself asks for (its scripts, module preloads, stylesheets).
 const assets = readdirSync(join(dist, 'assets'));
 const total = (ext) => assets.filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gz(join('assets', f)), 0);
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = (re) => [...html.matchAll(re)].reduce((sum, m) => sum + gz(m[1].slice(1)), 0);
-const firstJs = firstLoad(/<(?:script[^>]+src|link rel="modulepreload"[^>]+href)="([^"]+\.js)"/g);
-const firstCss = firstLoad(/<link rel="stylesheet"[^>]+href="([^"]+\.css)"/g);
+const linked = (re) => [...html.matchAll(re)].map((m) => m[1].slice(1));
+const linkedJs = linked(/<(?:script[^>]+src|link rel="modulepreload"[^>]+href)="([^"]+\.js)"/g);
 
 const server = await startServer({ port: 0 });
 const base = `http://127.0.0.1:${server.address().port}`;
@@ -56,6 +60,34 @@ async function timeToHome(throttle) {
     await context.close();
   }
   return median(times);
+}
+
+/**
+ * What the start page loads before the home screen is interactive: every script and stylesheet whose request
+ * started before the home screen's heading was put in the page (files fetched later, when the browser is idle,
+ * do not count). Sizes are the built files gzipped.
+ */
+async function firstLoad() {
+  const { context, page } = await freshPage(1);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('main [data-view-heading]')) return;
+      window.__homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(base + '/');
+  await page.waitForSelector('main [data-view-heading]');
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__homeAt)
+      .map((e) => new URL(e.name).pathname.slice(1)),
+  );
+  await context.close();
+  const files = paths.filter((p) => existsSync(join(dist, p)));
+  const sum = (ext) => files.filter((f) => f.endsWith(ext)).reduce((acc, f) => acc + gz(f), 0);
+  return { js: sum('.js'), css: sum('.css'), files };
 }
 
 /** Layout shift over the start, the splash giving way to the home screen included. */
@@ -132,23 +164,44 @@ async function measureTap(page) {
 }
 
 try {
-  console.log('\nFigure                                            Value   Budget');
-  row('Total JS (gzip)', kb(total('.js')));
-  row('Total CSS (gzip)', kb(total('.css')));
-  row('First-load JS (gzip)', kb(firstJs), `≤ 150 KB (aim 130 KB) ${firstJs <= 150 * 1024 ? 'ok' : 'OVER'}`);
-  row('First-load CSS (gzip)', kb(firstCss));
-  row(`Navigation to home, median of ${RUNS}`, `${(await timeToHome(1)).toFixed(0)} ms`);
-  row(`Navigation to home, 4x CPU throttling`, `${(await timeToHome(4)).toFixed(0)} ms`);
+  console.log(`\n${'Figure'.padEnd(48)} ${'Value'.padStart(10)}   Target`);
+  row('Total JS, every chunk (gzip)', kb(total('.js')));
+  row('Total CSS, every stylesheet (gzip)', kb(total('.css')));
+  const first = await firstLoad();
+  row('First-load JS before home is interactive (gzip)', kb(first.js), verdict(first.js <= 110 * KB, '≤ 110 KB'));
+  row('  of which linked by the start page', kb(linkedJs.reduce((sum, f) => sum + gz(f), 0)));
+  if (process.env.BENCH_VERBOSE) console.log(first.files.join('\n'));
+  row('First-load CSS (gzip)', kb(first.css), verdict(first.css <= 8 * KB, '≤ 8 KB'));
+  row(`Navigation to hydrated home, median of ${RUNS}`, `${(await timeToHome(1)).toFixed(0)} ms`);
+  const home4x = await timeToHome(4);
+  row('Navigation to hydrated home, 4x CPU', `${home4x.toFixed(0)} ms`, verdict(home4x <= 350, '≤ 350 ms'));
   const tap = await tapToFeedback(4);
-  if (tap === null) row('Tap to feedback, 4x CPU throttling', 'skipped', '(no playable lesson yet)');
+  if (tap === null) row('Tap to next paint, 4x CPU', 'skipped', '(no playable lesson yet)');
   else {
-    const verdict = (ms) => `< 50 ms ${ms < 50 ? 'ok' : 'OVER'}`;
-    row('Tap to feedback, 4x CPU, first question', `${tap.first.toFixed(1)} ms`, verdict(tap.first));
+    row('Tap to next paint, 4x CPU, first question', `${tap.first.toFixed(1)} ms`, verdict(tap.first < 50, '< 50 ms'));
     if (tap.second !== null)
-      row('Tap to feedback, 4x CPU, second question', `${tap.second.toFixed(1)} ms`, verdict(tap.second));
+      row(
+        'Tap to next paint, 4x CPU, second question',
+        `${tap.second.toFixed(1)} ms`,
+        verdict(tap.second < 50, '< 50 ms'),
+      );
   }
   const cls = await startLayoutShift();
-  row('Layout shift when the splash gives way (CLS)', cls.toFixed(4), `0 ${cls === 0 ? 'ok' : 'OVER'}`);
+  row('Layout shift when the splash gives way (CLS)', cls.toFixed(4), verdict(cls === 0, '0'));
+  if (withLighthouse) {
+    // Loaded here, so that `--no-lighthouse` runs without it.
+    const { lighthouseRuns, runTable, speedTargets, formatTarget } = await import('./lighthouse-runs.mjs');
+    const runs = await lighthouseRuns(`${base}/`, 3);
+    for (const target of speedTargets) {
+      const value = target.of(runs);
+      row(
+        `${target.label} (Lighthouse)`,
+        formatTarget(target, value),
+        verdict(value != null && target.ok(value), target.budget),
+      );
+    }
+    console.log(`\nLighthouse mobile, simulated throttling, per run:\n${runTable(runs)}`);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -10,9 +10,18 @@ import { Toaster } from '../ui/toasts';
 import { ScreenBoundary, retryableScreens, type ScreenProps } from './screen-error';
 import { StorageNotice } from './storage-notice';
 import { ViewTransition, type TransitionKind } from './view-transition';
+import { idle, whenIdle } from './idle';
+import { warmGlyphs } from './glyph-warmup';
 
 // Every screen but the first loads on demand (and is fetched when the browser is idle), so that the first
-// load carries only what the home screen needs.
+// load carries only what the home screen needs. Each brings the stylesheet of every screen's utilities, which
+// the first view's own stylesheet leaves out; a screen is drawn only once it has arrived.
+const screenStyles = () => import('../screens.css');
+const withStyles =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), screenStyles()]).then(([mod]) => mod);
+
 const laterScreens = {
   module: () => import('../features/module/module-screen').then((mod) => ({ default: mod.ModuleScreen })),
   modern: () => import('../features/module/modern-module-screen').then((mod) => ({ default: mod.ModernModuleScreen })),
@@ -26,7 +35,10 @@ const laterScreens = {
   settings: () => import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),
 };
 
-const screens = retryableScreens(laterScreens);
+const styledScreens = Object.fromEntries(
+  Object.entries(laterScreens).map(([view, load]) => [view, withStyles(load)]),
+) as typeof laterScreens;
+const screens = retryableScreens(styledScreens);
 type LaterView = keyof typeof laterScreens;
 
 /** A lazily loaded screen, drawn through the table so that a failed load can be tried again. */
@@ -35,7 +47,9 @@ function Later({ view, variant = 'classic' }: { view: LaterView; variant?: Scree
   return createElement(screens.get(view), { variant });
 }
 
-const loadMotionFeatures = () => import('./motion-features').then((mod) => mod.default);
+// The animation engine waits for the first idle moment: the first view enters without it, and a view that
+// leaves before it arrives still plays its exit (the presence wrapper brings that part itself).
+const loadMotionFeatures = () => idle().then(() => import('./motion-features').then((mod) => mod.default));
 
 interface ViewEntry {
   screen: () => ReactNode;
@@ -57,17 +71,22 @@ const viewTable: Record<View, ViewEntry> = {
   modernlesson: { screen: () => <Later view="lesson" variant="modern" />, transition: 'horizontal', bottomNav: false },
 };
 
-/** Fetches the other screens once the browser is idle, so that opening one later is instant. */
-function usePrefetchScreens(enabled: boolean) {
+/**
+ * Once the browser is idle after the first paint: fetches the other screens, so that opening one later is
+ * instant, and draws the glyphs that the first answer's feedback would otherwise be the first to need.
+ */
+function useIdleWarmup(enabled: boolean) {
   useEffect(() => {
     if (!enabled) return;
-    const load = () => Object.values(laterScreens).forEach((get) => void get().catch(() => {}));
-    if ('requestIdleCallback' in window) {
-      const id = window.requestIdleCallback(load, { timeout: 3000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const id = setTimeout(load, 1500);
-    return () => clearTimeout(id);
+    let undoGlyphs = () => {};
+    const cancel = whenIdle(() => {
+      [screenStyles, ...Object.values(laterScreens)].forEach((get) => void get().catch(() => {}));
+      undoGlyphs = warmGlyphs();
+    });
+    return () => {
+      cancel();
+      undoGlyphs();
+    };
   }, [enabled]);
 }
 
@@ -110,7 +129,7 @@ export function AppShell() {
     refreshStreakOnStart();
     // oxlint-disable-next-line react/exhaustive-deps -- runs again once the record is merged and when the day moves
   }, [refreshStreakOnStart, hydrated, lastActiveDate]);
-  usePrefetchScreens(hydrated);
+  useIdleWarmup(hydrated);
 
   return (
     <LazyMotion features={loadMotionFeatures} strict>

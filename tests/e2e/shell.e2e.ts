@@ -50,11 +50,12 @@ test('the start page: head, splash in the raw markup, notifications region, icon
   expect(html).toContain('🐉');
   expect(html).toContain('aria-label="Notifications (F8)"');
 
-  // Preloads point at the built font files, both stylesheets are linked, the script does not block.
+  // Only the font file the first view paints (Geist, Latin) is preloaded: the mono family draws nothing there,
+  // so it loads when used, without competing with the first load. Both stylesheets are linked, the script does
+  // not block.
   const preloads = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map((m) => m[1]!);
-  expect(preloads).toHaveLength(2);
-  expect(preloads.some((p) => /\/assets\/geist-latin-wght-normal-.+\.woff2$/.test(p))).toBe(true);
-  expect(preloads.some((p) => /\/assets\/geist-mono-latin-wght-normal-.+\.woff2$/.test(p))).toBe(true);
+  expect(preloads).toHaveLength(1);
+  expect(preloads[0]).toMatch(/\/assets\/geist-latin-wght-normal-.+\.woff2$/);
   expect(html.match(/rel="stylesheet"/g)).toHaveLength(2);
   expect(html).toMatch(/<script type="module"[^>]* src="\/assets\/[^"]+\.js"><\/script>/);
   for (const path of [

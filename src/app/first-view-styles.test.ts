@@ -1,0 +1,60 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { describe, expect, test } from 'vitest';
+
+// The render-blocking stylesheet holds only the utilities of the folders it names; every file that the first
+// load runs must sit in one of them, or its classes would be missing until the screens' stylesheet arrives.
+const src = resolve(import.meta.dirname, '..');
+const stylesheet = readFileSync(join(src, 'styles.css'), 'utf8');
+const directive = (kind: 'source' | 'source not') =>
+  [...stylesheet.matchAll(new RegExp(`^@${kind} '([^']+)';`, 'gm'))].map((m) => resolve(src, m[1]!));
+const included = directive('source');
+const excluded = directive('source not');
+
+function resolveImport(from: string, spec: string): string | undefined {
+  const base = resolve(dirname(from), spec);
+  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(
+    (p) => existsSync(p) && /\.tsx?$/.test(p),
+  );
+}
+
+/** The files reached from main.tsx by static imports only: what the first load runs. */
+function firstLoadFiles(): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(/^\s*(?:import|export)(?!\s+type\b)[^'"]*?from\s+['"](\.[^'"]+)['"]/gm)) {
+      const target = resolveImport(file, m[1]!);
+      if (target) visit(target);
+    }
+  };
+  visit(join(src, 'main.tsx'));
+  return [...seen];
+}
+
+const within = (file: string, dir: string) => file === dir || file.startsWith(dir + sep);
+
+describe('the first-view stylesheet', () => {
+  test('names the folders it scans', () => {
+    expect(included.length).toBeGreaterThan(0);
+    expect(stylesheet).toMatch(/@import 'tailwindcss' source\(none\);/);
+  });
+
+  test('covers every file of the first load that draws with classes', () => {
+    const files = firstLoadFiles();
+    expect(files.some((f) => f.endsWith(join('features', 'home', 'home-screen.tsx')))).toBe(true);
+    const uncovered = files
+      .filter((f) => /className=/.test(readFileSync(f, 'utf8')))
+      .filter((f) => !included.some((dir) => within(f, dir)) || excluded.some((dir) => within(f, dir)))
+      .map((f) => relative(src, f));
+    expect(uncovered).toEqual([]);
+  });
+
+  test('leaves out the screens that load on demand', () => {
+    const lazyScreen = join(src, 'features', 'lesson', 'lesson-quiz-screen.tsx');
+    expect(firstLoadFiles()).not.toContain(lazyScreen);
+    expect(included.some((dir) => within(lazyScreen, dir))).toBe(false);
+  });
+});
