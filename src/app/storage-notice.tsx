@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { learnerStore, setAsideFileName, useLearnerStore, type StorageStatus } from '../progress';
+import { learnerStore, loadBackupTools, useLearnerStore, type StorageStatus } from '../progress';
 import { hideNotice, showNotice, type NoticeInput } from '../ui/toasts';
 
 // One calm notice, at most once per run, when the progress cannot be saved or its record could not be used.
@@ -16,8 +16,8 @@ const downloadSetAside = () => {
   const text = learnerStore.getState().storageStatus.setAside;
   if (text === null) return;
   // Loaded on demand: the file helpers (and the phone's share sheet) are not needed to start.
-  void import('../features/settings/settings-files').then(({ saveTextFile }) =>
-    saveTextFile(setAsideFileName(Date.now()), text, 'text/plain'),
+  void Promise.all([import('../features/settings/settings-files'), loadBackupTools()]).then(
+    ([{ saveTextFile }, { setAsideFileName }]) => saveTextFile(setAsideFileName(Date.now()), text, 'text/plain'),
   );
 };
 

@@ -1,8 +1,5 @@
 import { useStore } from 'zustand';
 import { classicModules, makeLookups, modernModules } from '../content';
-import { checkBackup } from './backup';
-import { todayKey } from './days';
-import { recordRules } from './saved-record';
 import { selectorsFor } from './selectors';
 import { createLearnerStore, type LearnerStore } from './store';
 
@@ -13,14 +10,7 @@ export * from './rules';
 export { dateQuizPercent } from './date-quiz';
 export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
-export {
-  BACKUP_MAX_BYTES,
-  backupFileName,
-  backupText,
-  setAsideFileName,
-  type BackupCheck,
-  type BackupSummary,
-} from './backup';
+export type { BackupCheck, BackupSummary } from './backup';
 export { pickSaved } from './saved-record';
 export { scorePass } from './quiz';
 export {
@@ -47,9 +37,5 @@ export const select = selectorsFor(makeLookups(classicModules, modernModules), c
 export type { Selectors } from './selectors';
 export { queryFunctions, type QueryState } from './queries';
 
-const appRules = recordRules({ classicModules, modernModules });
-
-/** Checks a backup file's text against the app's curriculum; `size` is the file's size in bytes. */
-export function checkBackupFile(text: string, size: number, now = Date.now()) {
-  return checkBackup(text, size, appRules, todayKey(now));
-}
+/** The backup file's helpers, fetched the first time the learner exports or imports: no start needs them. */
+export const loadBackupTools = () => import('./backup-tools');

@@ -1,16 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Download, FileWarning, Upload } from 'lucide-react';
-import {
-  BACKUP_MAX_BYTES,
-  backupFileName,
-  backupText,
-  checkBackupFile,
-  learnerStore,
-  pickSaved,
-  setAsideFileName,
-  useLearnerStore,
-  type BackupCheck,
-} from '../../progress';
+import { learnerStore, loadBackupTools, pickSaved, useLearnerStore, type BackupCheck } from '../../progress';
 import { backupHeadingText, backupSummaryText, importedText, problemText, refusalText } from './settings-backup-texts';
 import { saveTextFile } from './settings-files';
 
@@ -39,8 +29,10 @@ function StorageProblems() {
   const saveFromNow = useLearnerStore((s) => s.saveFromNow);
   const unsaved = status.problem === 'write-failed' || status.problem === 'unavailable';
   if (!unsaved && status.problem !== 'read-failed' && status.setAside === null) return null;
-  const downloadSetAside = () => {
-    if (status.setAside !== null) void saveTextFile(setAsideFileName(Date.now()), status.setAside, 'text/plain');
+  const downloadSetAside = async () => {
+    if (status.setAside === null) return;
+    const { setAsideFileName } = await loadBackupTools();
+    await saveTextFile(setAsideFileName(Date.now()), status.setAside, 'text/plain');
   };
   return (
     <div className="mt-3 space-y-3">
@@ -61,7 +53,7 @@ function StorageProblems() {
       {status.setAside !== null && (
         <Note tone="warn">
           <p>{problemText.setAside}</p>
-          <button type="button" className={`mt-3 ${outlined}`} onClick={downloadSetAside}>
+          <button type="button" className={`mt-3 ${outlined}`} onClick={() => void downloadSetAside()}>
             <FileWarning aria-hidden="true" className="size-4.5" />
             Télécharger l'enregistrement mis de côté
           </button>
@@ -104,13 +96,15 @@ export function BackupCard() {
   const [stage, setStage] = useState<ImportStage>({ step: 'idle' });
   const picker = useRef<HTMLInputElement>(null);
 
-  const exportProgress = () => {
+  const exportProgress = async () => {
+    const { backupFileName, backupText } = await loadBackupTools();
     const now = Date.now();
-    void saveTextFile(backupFileName(now), backupText(pickSaved(learnerStore.getState()), now), 'application/json');
+    await saveTextFile(backupFileName(now), backupText(pickSaved(learnerStore.getState()), now), 'application/json');
   };
 
   const readPicked = async (file: File | undefined) => {
     if (!file) return;
+    const { BACKUP_MAX_BYTES, checkBackupFile } = await loadBackupTools();
     const text = file.size > BACKUP_MAX_BYTES ? '' : await file.text().catch(() => '');
     const check = checkBackupFile(text, file.size);
     setStage(check.ok ? { step: 'review', check } : { step: 'message', text: refusalText[check.reason], tone: 'bad' });
@@ -126,7 +120,7 @@ export function BackupCard() {
       </p>
       <StorageProblems />
       <div className="mt-4 grid gap-3 sm:grid-cols-2">
-        <button type="button" className={outlined} onClick={exportProgress}>
+        <button type="button" className={outlined} onClick={() => void exportProgress()}>
           <Download aria-hidden="true" className="size-4.5" />
           Exporter ma progression
         </button>
