@@ -7,9 +7,17 @@ let noticeShown = false;
 
 const nbsp = '\u00a0';
 
+/** Opens Paramètres and brings its Sauvegarde card into view once the screen has entered (it starts at the top). */
 const openBackup = () => {
   hideNotice();
   learnerStore.getState().setView('settings');
+  const until = Date.now() + 3000;
+  const look = () => {
+    const card = document.getElementById('settings-backup-heading');
+    if (card) setTimeout(() => card.scrollIntoView({ block: 'start', behavior: 'smooth' }), 150);
+    else if (Date.now() < until) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 };
 
 const downloadSetAside = () => {

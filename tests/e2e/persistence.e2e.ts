@@ -129,10 +129,13 @@ describe('storage that fails', () => {
 
     await page.getByRole('button', { name: 'Ouvrir la sauvegarde' }).click();
     await expect.poll(() => heading(page).textContent()).toBe('Paramètres');
-    await page
-      .getByRole('region', { name: 'Sauvegarde' })
-      .getByText(/ne peut pas être enregistrée/)
-      .waitFor();
+    const card = page.getByRole('region', { name: 'Sauvegarde' });
+    await card.getByText(/ne peut pas être enregistrée/).waitFor();
+    // The card is brought into view, below the top bar.
+    const cardTop = () => card.evaluate((el) => el.getBoundingClientRect().top / window.innerHeight);
+    await expect.poll(cardTop, { timeout: 5000 }).toBeLessThan(0.5);
+    expect(await cardTop()).toBeGreaterThan(0.05);
+    await screenshot(page, 'storage-backup-card-phone');
     expect(await storageNotices.count()).toBe(0);
     await context.close();
   });

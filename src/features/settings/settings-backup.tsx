@@ -112,7 +112,7 @@ export function BackupCard() {
 
   return (
     <section className="card p-5" aria-labelledby="settings-backup-heading">
-      <h2 id="settings-backup-heading" className="text-lg font-bold text-ink">
+      <h2 id="settings-backup-heading" className="scroll-mt-24 text-lg font-bold text-ink">
         Sauvegarde
       </h2>
       <p className="mt-1 text-sm text-muted">
