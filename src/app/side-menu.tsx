@@ -2,7 +2,7 @@ import { Flame, Star, Zap } from 'lucide-react';
 import { MENU_VERSION_TEXT, select, useLearnerStore } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
 import { sideMenuItems } from './nav-items';
-import { levelText, percentText, sideMenuStreakText, xpText } from '../ui/texts';
+import { levelText, percentText, streakText, xpText } from '../ui/texts';
 
 /** Wide layout only: the fixed column on the left, on every view. */
 export function SideMenu() {
@@ -42,7 +42,7 @@ export function SideMenu() {
         <div className="mt-3 flex items-center justify-between text-sm text-muted">
           <span className="flex items-center gap-1.5">
             <Flame className="size-4 text-orange-500" aria-hidden="true" />
-            {sideMenuStreakText(streak)}
+            {streakText(streak)}
           </span>
           <span className="flex items-center gap-1.5">
             <Star className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />

@@ -124,7 +124,7 @@ describe('modern module', () => {
   test.runIf(mod !== undefined)('follows the fixed shape', () => {
     const m = mod!;
     expect(modernModules).toHaveLength(1);
-    expect(Object.keys(m)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons']);
+    expect(Object.keys(m)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons', 'unlock']);
     expect([m.id, m.title, m.icon, m.color]).toEqual([
       modernShape.id,
       modernShape.title,

@@ -14,6 +14,7 @@ export type {
   Discovery,
   Lesson,
   Module,
+  ModuleUnlock,
   MultipleChoiceQuestion,
   Question,
   QuestionType,

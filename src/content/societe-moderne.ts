@@ -816,4 +816,5 @@ export const modernSocietyModule: Module = {
       ],
     },
   ],
+  unlock: { by: 'level', level: 5 },
 };

@@ -53,6 +53,9 @@ export interface Lesson {
   readonly questions: readonly Question[];
 }
 
+/** How a module opens: once a lesson of the module listed before it is completed, or at a level of the learner. */
+export type ModuleUnlock = { readonly by: 'previous' } | { readonly by: 'level'; readonly level: number };
+
 export interface Module {
   readonly id: string;
   readonly title: string;
@@ -62,4 +65,6 @@ export interface Module {
   /** Start and end colour of the module's accent gradient. */
   readonly gradient: readonly [string, string];
   readonly lessons: readonly Lesson[];
+  /** Absent: `{ by: 'previous' }`. Inside any module the lessons open one after another. */
+  readonly unlock?: ModuleUnlock;
 }

@@ -32,7 +32,7 @@ const lesson = (id: string, xpReward: number, questions: Question[], discoveries
   discoveries,
   questions,
 });
-const mod = (id: string, lessons: Lesson[]): Module => ({
+const mod = (id: string, lessons: Lesson[], unlock?: Module['unlock']): Module => ({
   id,
   title: id,
   description: '',
@@ -40,6 +40,7 @@ const mod = (id: string, lessons: Lesson[]): Module => ({
   color: '#000000',
   gradient: ['#000000', '#ffffff'],
   lessons,
+  ...(unlock ? { unlock } : {}),
 });
 
 /** Two classic modules (2 + 1 lessons) and a two-lesson modern module. Answers: c1q1..c1q4 = 1, c1q5 = true. */
@@ -68,15 +69,19 @@ export const twoModuleCatalogue = {
     mod('langue', [lesson('langue-1', 15, [mc('l1q1', 0), tf('l1q2', 'false')], [disc('d-l1-1')])]),
   ],
   modernModules: [
-    mod('societe-moderne', [
-      lesson(
-        'modern-eco-1',
-        30,
-        [mc('eco1q1', 2), tf('eco1q2', 'false')],
-        [disc('d-eco1', '2024'), disc('d-eco2', '2024')],
-      ),
-      lesson('modern-tech-1', 35, [mc('tech1q1', 1)], [disc('d-tech1', '2024')]),
-    ]),
+    mod(
+      'societe-moderne',
+      [
+        lesson(
+          'modern-eco-1',
+          30,
+          [mc('eco1q1', 2), tf('eco1q2', 'false')],
+          [disc('d-eco1', '2024'), disc('d-eco2', '2024')],
+        ),
+        lesson('modern-tech-1', 35, [mc('tech1q1', 1)], [disc('d-tech1', '2024')]),
+      ],
+      { by: 'level', level: 5 },
+    ),
   ],
 } as const satisfies { classicModules: readonly Module[]; modernModules: readonly Module[] };
 

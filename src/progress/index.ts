@@ -24,6 +24,7 @@ export {
   type StorageStatus,
 } from './state';
 export { rewardsBetween, type Rewards } from './rewards';
+export type { LockReason } from './unlock';
 
 /** The app's one store. */
 export const learnerStore = createLearnerStore();

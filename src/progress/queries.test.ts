@@ -50,11 +50,13 @@ describe('queries and gates', () => {
   test.each([
     [4, [false, false]],
     [5, [true, false]],
-    [10, [true, true]],
+    [10, [true, false]],
   ])('at level %i the modern lessons open as %j', (level, expected) => {
     const { s } = setup({ state: { level, xp: (level - 1) * 100 }, version: 0 });
-    expect([s().isModernLessonUnlocked(0), s().isModernLessonUnlocked(1)]).toEqual(expected);
-    expect(s().getModernLessonUnlockLevel(7)).toBe(40);
+    expect([s().isModernLessonUnlocked(0), s().isModernLessonUnlocked(1), s().isModernLessonUnlocked(2)]).toEqual([
+      ...expected,
+      false,
+    ]);
   });
 
   test('level progress is held within 0 to 100 when level and xp disagree', () => {

@@ -1,7 +1,8 @@
 import type { Lookups, Module } from '../content';
 import { roundHalfUp } from './days';
 import { activeQuestions } from './quiz';
-import { DATE_QUIZ_THRESHOLD, modernLessonUnlockLevel, MODERN_UNLOCK_LEVEL, XP_PER_LEVEL, xpIntoLevel } from './rules';
+import { DATE_QUIZ_THRESHOLD, XP_PER_LEVEL, xpIntoLevel } from './rules';
+import { lessonLock, moduleLock } from './unlock';
 import { MODERN_ID, type LearnerFields } from './state';
 
 export type QueryState = Pick<
@@ -25,7 +26,21 @@ export function queryFunctions(lookups: Lookups, classicModules: readonly Module
     const before = lookups.findModule(moduleId)?.lessons[position - 1];
     return !!before && isLessonCompleted(s, before.id);
   };
-  const isModernLessonUnlocked = (s: QueryState, position: number) => s.level >= modernLessonUnlockLevel(position);
+  const modernModule = () => lookups.findModernModule(MODERN_ID);
+  /** The module listed just before a classic module; none for the first and for modules of other lists. */
+  const moduleBefore = (mod: Module) => {
+    const i = classicModules.indexOf(mod);
+    return i > 0 ? classicModules[i - 1] : undefined;
+  };
+  const lessonLocks = (s: QueryState, moduleId: string) => {
+    const mod = lookups.findModule(moduleId) ?? lookups.findModernModule(moduleId);
+    if (!mod) return [];
+    return mod.lessons.map((_, i) => lessonLock(s, mod, i, moduleBefore(mod)));
+  };
+  const isModernLessonUnlocked = (s: QueryState, position: number) => {
+    const mod = modernModule();
+    return !!mod && position < mod.lessons.length && lessonLock(s, mod, position, undefined) === null;
+  };
   const progressOf = (s: QueryState, mod: Module | undefined) => {
     if (!mod || mod.lessons.length === 0) return 0;
     const done = mod.lessons.filter((l) => isLessonCompleted(s, l.id)).length;
@@ -53,7 +68,19 @@ export function queryFunctions(lookups: Lookups, classicModules: readonly Module
     isDiscovered: (s: QueryState, discoveryId: string) => s.discoveredItemIds.includes(discoveryId),
     getDiscoveredDateCount,
     isDateQuizUnlocked: (s: QueryState) => getDiscoveredDateCount(s) >= DATE_QUIZ_THRESHOLD,
-    isModernModuleUnlocked: (s: QueryState) => s.level >= MODERN_UNLOCK_LEVEL,
+    isModernModuleUnlocked: (s: QueryState) => {
+      const mod = modernModule();
+      return !!mod && moduleLock(s, mod, undefined) === null;
+    },
+    /** Why each classic module, in order, is closed (null when open). */
+    moduleLocks: (s: QueryState) => classicModules.map((mod) => moduleLock(s, mod, moduleBefore(mod))),
+    /** Why the modern module is closed (null when open or missing). */
+    modernModuleLock: (s: QueryState) => {
+      const mod = modernModule();
+      return mod ? moduleLock(s, mod, undefined) : null;
+    },
+    /** Why each lesson of a module (classic or modern), in order, is closed (null when open). */
+    lessonLocks,
     isModernLessonUnlocked,
     /** For each lesson of a classic module, in order: may it be opened? */
     lessonsUnlocked: (s: QueryState, moduleId: string) =>
@@ -63,11 +90,16 @@ export function queryFunctions(lookups: Lookups, classicModules: readonly Module
       (lookups.findModule(moduleId) ?? lookups.findModernModule(moduleId))?.lessons.map((l) =>
         isLessonCompleted(s, l.id),
       ) ?? [],
+    /** For each lesson of a module (classic or modern), in order: its best score, or null when not completed. */
+    lessonBestScores: (s: QueryState, moduleId: string) =>
+      (lookups.findModule(moduleId) ?? lookups.findModernModule(moduleId))?.lessons.map(
+        (l) => s.completedLessons.find((c) => c.lessonId === l.id)?.score ?? null,
+      ) ?? [],
     /** For each modern lesson, in order: may it be opened? */
     modernLessonsUnlocked: (s: QueryState) =>
-      (lookups.findModernModule(MODERN_ID)?.lessons ?? []).map((_, i) => isModernLessonUnlocked(s, i)),
+      (modernModule()?.lessons ?? []).map((_, i) => isModernLessonUnlocked(s, i)),
     openModernLessonCount: (s: QueryState) =>
-      (lookups.findModernModule(MODERN_ID)?.lessons ?? []).filter((_, i) => isModernLessonUnlocked(s, i)).length,
+      (modernModule()?.lessons ?? []).filter((_, i) => isModernLessonUnlocked(s, i)).length,
     /** Progress of each classic module, in order. */
     classicModulesProgress: (s: QueryState) => classicModules.map((m) => progressOf(s, m)),
     /** Questions in the pass being played: the retry list, or the selected lesson's questions. */
@@ -80,7 +112,6 @@ export type QueryFunctions = ReturnType<typeof queryFunctions>;
 /** Queries that depend on no state. */
 const fixedQueries = {
   getXpForLevel: (level: number) => XP_PER_LEVEL * level,
-  getModernLessonUnlockLevel: modernLessonUnlockLevel,
 };
 
 type Bound<F> = F extends (s: QueryState, ...args: infer A) => infer R ? (...args: A) => R : never;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { levelForXp, modernLessonUnlockLevel, xpIntoLevel } from './rules';
+import { levelForXp, xpIntoLevel } from './rules';
 
 describe('rules', () => {
   test.each([
@@ -10,9 +10,5 @@ describe('rules', () => {
     [-20, 1, 0],
   ])('%i XP is level %i with %i XP into it', (xp, level, into) => {
     expect([levelForXp(xp), xpIntoLevel(xp, levelForXp(xp))]).toEqual([level, into]);
-  });
-
-  test('modern lessons open every five levels from level 5', () => {
-    expect([0, 1, 7].map(modernLessonUnlockLevel)).toEqual([5, 10, 40]);
   });
 });

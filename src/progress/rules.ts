@@ -13,15 +13,11 @@ export function xpIntoLevel(xp: number, level: number): number {
   return Math.max(0, xp - (level - 1) * XP_PER_LEVEL);
 }
 
-/** The modern-society module opens at this level. */
+/**
+ * The level that awards "Sage En Herbe" and "Esprit Moderne"; the modern-society module opens at it too (its
+ * `unlock` says so, and a test keeps the two equal). Its lessons then open one after another.
+ */
 export const MODERN_UNLOCK_LEVEL = 5;
-/** Each further modern lesson asks this many levels more. */
-export const MODERN_LEVEL_STEP = 5;
-
-/** The level at which the modern lesson at `position` opens. */
-export function modernLessonUnlockLevel(position: number): number {
-  return MODERN_UNLOCK_LEVEL + MODERN_LEVEL_STEP * position;
-}
 
 /** A pass at or above this percentage is a good result; the date quiz awards its badge from it too. */
 export const GOOD_SCORE_PERCENT = 70;

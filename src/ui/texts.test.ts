@@ -4,19 +4,61 @@ import {
   lessonsProgressText,
   modernLockedText,
   modernUnlockedText,
-  sideMenuStreakText,
-  welcomeStreakText,
+  badgeUnlockedText,
+  bestScoreText,
+  completedLessonsLabelText,
+  dateQuizLockHintText,
+  levelReachedText,
+  lockHintText,
+  modernLockChipText,
+  streakLabelText,
+  streakText,
 } from './texts';
+import type { Module } from '../content';
 
-describe('streak texts', () => {
+describe('counts meet their nouns in the singular for 1', () => {
   test.each([
-    [0, '0 jours', '0 jours'],
-    [1, '1 jour', '1 jours'],
-    [2, '2 jours', '2 jours'],
-    [11, '11 jours', '11 jours'],
-  ])('streak %i: side menu "%s", welcome card "%s"', (streak, side, welcome) => {
-    expect(sideMenuStreakText(streak)).toBe(side);
-    expect(welcomeStreakText(streak)).toBe(welcome);
+    [0, '0 jours', 'Jours de suite', 'Leçons complétées'],
+    [1, '1 jour', 'Jour de suite', 'Leçon complétée'],
+    [2, '2 jours', 'Jours de suite', 'Leçons complétées'],
+    [11, '11 jours', 'Jours de suite', 'Leçons complétées'],
+  ])('%i: "%s", "%s", "%s"', (n, streak, streakLabel, lessonsLabel) => {
+    expect([streakText(n), streakLabelText(n), completedLessonsLabelText(n)]).toEqual([
+      streak,
+      streakLabel,
+      lessonsLabel,
+    ]);
+  });
+});
+
+const culture = { title: 'Culture & Traditions' } as Module;
+
+describe('locks, rewards and best scores', () => {
+  test.each([
+    [
+      'a module after another',
+      lockHintText({ by: 'previous-module', module: culture }),
+      'Terminez une leçon de Culture & Traditions pour débloquer ce module',
+    ],
+    ['a lesson after another', lockHintText({ by: 'previous-lesson' }), 'Terminez la leçon précédente'],
+    ['a level', lockHintText({ by: 'level', level: 10 }), 'Niveau 10 requis'],
+    ['the first modern chip', modernLockChipText({ by: 'level', level: 5 }), 'Niv. 5'],
+    ['a further modern chip', modernLockChipText({ by: 'previous-lesson' }), 'Terminez la leçon précédente'],
+    [
+      'date quiz, one date missing',
+      dateQuizLockHintText(4, 5),
+      'Découvrez encore 1 date pour débloquer le quiz de dates',
+    ],
+    [
+      'date quiz, five dates missing',
+      dateQuizLockHintText(0, 5),
+      'Découvrez encore 5 dates pour débloquer le quiz de dates',
+    ],
+    ['a badge', badgeUnlockedText('Premier Pas'), 'Badge débloqué\u00a0: Premier Pas'],
+    ['a level reached', levelReachedText(3), 'Niveau 3 atteint\u00a0!'],
+    ['a best score', bestScoreText(80), 'Meilleur\u00a0: 80\u00a0%'],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected);
   });
 });
 

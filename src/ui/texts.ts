@@ -1,13 +1,25 @@
+import type { LockReason } from '../progress';
+
 // Figures put into texts: each message keeps its own plural rule, decided here once.
 
-/** Side menu: "1 jour", but "0 jours", "2 jours". */
-export function sideMenuStreakText(streak: number): string {
-  return `${streak} jour${streak === 1 ? '' : 's'}`;
+/** "{n} jour" for 1, "{n} jours" otherwise. */
+function plural(n: number, one: string, many: string): string {
+  return n === 1 ? one : many;
 }
 
-/** Welcome card: always "jours", a streak of 1 included. */
-export function welcomeStreakText(streak: number): string {
-  return `${streak} jours`;
+/** Side menu and welcome card: "1 jour", but "0 jours", "2 jours". */
+export function streakText(streak: number): string {
+  return `${streak} ${plural(streak, 'jour', 'jours')}`;
+}
+
+/** Settings tile under the streak figure. */
+export function streakLabelText(streak: number): string {
+  return plural(streak, 'Jour de suite', 'Jours de suite');
+}
+
+/** Settings tile under the number of completed lessons. */
+export function completedLessonsLabelText(count: number): string {
+  return plural(count, 'Leçon complétée', 'Leçons complétées');
 }
 
 export function levelText(level: number): string {
@@ -41,7 +53,14 @@ export function discoveriesTileText(found: number, total: number): string {
 
 /** Date-quiz tile: the dated count once open, otherwise how many are still missing. */
 export function dateQuizTileText(unlocked: boolean, dated: number, threshold: number): string {
-  return unlocked ? `${dated} dates` : `${threshold - dated} en plus`;
+  const missing = threshold - dated;
+  return unlocked ? `${dated} ${plural(dated, 'date', 'dates')}` : `${missing} en plus`;
+}
+
+/** The locked date-quiz tile in words: what "🔒 {n} en plus" means. */
+export function dateQuizLockHintText(dated: number, threshold: number): string {
+  const missing = threshold - dated;
+  return `Découvrez encore ${missing} ${plural(missing, 'date', 'dates')} pour débloquer le quiz de dates`;
 }
 
 export function badgeUnlockedText(title: string): string {
@@ -50,4 +69,26 @@ export function badgeUnlockedText(title: string): string {
 
 export function levelReachedText(level: number): string {
   return `Niveau ${level} atteint\u00a0!`;
+}
+
+/** How to open a locked module or lesson, said on a tap and read with the card. */
+export function lockHintText(lock: LockReason): string {
+  switch (lock.by) {
+    case 'previous-module':
+      return `Terminez une leçon de ${lock.module.title} pour débloquer ce module`;
+    case 'previous-lesson':
+      return 'Terminez la leçon précédente';
+    case 'level':
+      return `Niveau ${lock.level} requis`;
+  }
+}
+
+/** The chip of a locked modern lesson: its level while the module waits for one, else the lesson to finish. */
+export function modernLockChipText(lock: LockReason): string {
+  return lock.by === 'level' ? `Niv. ${lock.level}` : lockHintText(lock);
+}
+
+/** A completed lesson's best result on its card. */
+export function bestScoreText(score: number): string {
+  return `Meilleur\u00a0: ${score}\u00a0%`;
 }

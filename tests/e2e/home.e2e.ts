@@ -100,13 +100,14 @@ test('home follows the saved progress: completion marks, the modern card at leve
       discoveredItemIds: datedIds.slice(0, dated),
     });
 
-  // Level 4, four dated discoveries, a streak of 1 (still "jours" on the welcome card).
+  // Level 4, four dated discoveries, a streak of 1 ("1 jour" on the welcome card).
   const errors: string[] = [];
   {
     const { context, page } = await openApp({ viewport: PHONE, seed: record(4, 4), errors });
     await expect.poll(() => mainText(page)).toContain('Niveau 4');
     const text = await mainText(page);
-    expect(text).toContain('1 jours');
+    expect(text).toContain('1 jour');
+    expect(text).not.toContain('1 jours');
     expect(text).toContain(`${allFirst.length}/${totalLessons} leçons`);
     expect(text).toContain('1 en plus');
     const done = card(page, firstModule.title);
@@ -117,8 +118,34 @@ test('home follows the saved progress: completion marks, the modern card at leve
 
     const modernCard = card(page, modern.title);
     expect(await modernCard.innerText()).toContain('Niveau 5 requis (4/5)');
+    // A tap on a locked card opens nothing but says how to open it; the date tile says it in words too.
+    const hint = async (text: string) => {
+      const toast = page.locator('section[aria-label="Notifications (F8)"] li').filter({ hasText: text });
+      await toast.waitFor();
+      await toast.getByRole('button', { name: 'Fermer la notification' }).click();
+      await toast.waitFor({ state: 'detached' });
+    };
     await modernCard.click({ force: true });
-    await page.getByRole('button', { name: /Quiz Dates/ }).click({ force: true });
+    await hint('Niveau 5 requis');
+    const dateTile = page.getByRole('button', { name: /Quiz Dates/ });
+    expect(await dateTile.getAttribute('aria-disabled')).toBe('true');
+    expect(
+      await page
+        .getByRole('button', {
+          name: /^Quiz Dates\W+verrouillé\W+Découvrez encore 1 date pour débloquer le quiz de dates$/,
+        })
+        .count(),
+    ).toBe(1);
+    await dateTile.click({ force: true });
+    await hint('Découvrez encore 1 date pour débloquer le quiz de dates');
+    const third = classicModules[2];
+    if (third) {
+      // Clear of the bottom navigation, which would take the tap.
+      await card(page, third.title).evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await card(page, third.title).click({ force: true });
+      await hint(`Terminez une leçon de ${secondModule.title} pour débloquer ce module`);
+    }
+    await screenshot(page, 'home-level-4-hints');
     expect(await page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).isVisible()).toBe(true);
     await screenshot(page, 'home-level-4');
     await context.close();

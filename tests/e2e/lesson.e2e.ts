@@ -339,15 +339,18 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await context.close();
   });
 
-  test('the modern module at levels 5 and 10, and a modern lesson', async () => {
+  test('the modern module: open at level 5, then one lesson after another, and a modern lesson', async () => {
     const mod = modernModules[0];
     if (!mod) return;
-    const unlockLevel = (i: number) => 5 + 5 * i;
     const errors: string[] = [];
 
     for (const level of [5, 10]) {
-      // At level 10 the third lesson is completed (reached by continuing) although still above the level.
-      const completed = level === 10 && mod.lessons[2] ? [done(mod.lessons[2], mod.id)] : [];
+      // At level 10 the first and the third lessons are completed, the third reached by continuing.
+      const completed =
+        level === 10 && mod.lessons[2]
+          ? [done(mod.lessons[0]!, mod.id), { ...done(mod.lessons[2], mod.id), score: 60 }]
+          : [];
+      const isDone = (i: number) => completed.some((c) => c.lessonId === mod.lessons[i]?.id);
       const { context, page } = await openApp({
         viewport,
         errors,
@@ -356,25 +359,38 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
       await page.getByRole('button', { name: startsWith(mod.title) }).click();
       await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
       expect(await main(page).getByText('AVANCÉ', { exact: true }).isVisible()).toBe(true);
-      expect(await main(page).getByText('Débloqué au niveau 5 — 1 leçon tous les 5 niveaux').isVisible()).toBe(true);
+      expect(
+        await main(page).getByText('Débloqué au niveau 5 — chaque leçon terminée ouvre la suivante').isVisible(),
+      ).toBe(true);
       expect(await main(page).getByRole('progressbar').count()).toBe(0);
       for (const [i, lesson] of mod.lessons.entries()) {
         const card = button(page, startsWith(lesson.title));
-        const open = level >= unlockLevel(i);
+        const open = i === 0 || isDone(i - 1);
         expect(await card.getAttribute('aria-disabled'), lesson.id).toBe(open ? null : 'true');
         const text = await card.innerText();
-        if (open) expect(text).not.toContain('Niv.');
-        else expect(text).toContain(`Niv. ${unlockLevel(i)}`);
+        expect(text).not.toContain('Niv.');
+        if (open) expect(text).not.toContain('Terminez la leçon précédente');
+        else expect(text).toContain('Terminez la leçon précédente');
         expect(text).toContain(`${lesson.xpReward} XP`);
         expect(text).toContain(`${lesson.questions.length} questions`);
-        // Completion shows as the check badge only, spoken as "Complété".
-        if (completed.some((c) => c.lessonId === lesson.id)) expect(text).toMatch(/Complété[\s\S]*verrouillé/);
-        else expect(text).not.toContain('Complété');
+        // Completion shows as the check badge and the best score, spoken as "Complété".
+        if (isDone(i)) {
+          expect(text).toMatch(open ? /Complété/ : /Complété[\s\S]*verrouillé/);
+          expect(text).toMatch(new RegExp(`Meilleur\\s:\\s${i === 0 ? 100 : 60}\\s%`));
+        } else expect(text).not.toMatch(/Complété|Meilleur/);
       }
       await page.waitForTimeout(1100);
       await screenshot(page, `lesson-${name}-modern-${level}`);
       await noViolations(page, `modern module at level ${level}`);
 
+      if (level === 5) {
+        // A tap on a locked lesson says how to open it.
+        await button(page, startsWith(mod.lessons[1]!.title)).click({ force: true });
+        const hint = page.locator('section[aria-label="Notifications (F8)"] li');
+        await hint.filter({ hasText: 'Terminez la leçon précédente' }).waitFor();
+        expect(await hint.count()).toBe(1);
+        expect(await heading1(page).textContent()).toBe(mod.title);
+      }
       if (level === 10) {
         const lesson = mod.lessons[1]!;
         await button(page, startsWith(lesson.title)).click();

@@ -1,17 +1,19 @@
 import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { Module } from '../../content';
 import { select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
-import { modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
+import { lockHintText, modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
+import { showToast } from '../../ui/toasts';
 
 const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 
 interface CardFrameProps {
   mod: Module;
-  unlocked: boolean;
+  /** How to open the module, when it is locked. */
+  hint: string | null;
   complete: boolean;
   onOpen: () => void;
   title: ReactNode;
@@ -19,45 +21,57 @@ interface CardFrameProps {
 }
 
 /** The shape shared by the classic and the modern cards: one tap target, icon tile, texts, chevron. */
-function CardFrame({ mod, unlocked, complete, onOpen, title, children }: CardFrameProps) {
+function CardFrame({ mod, hint, complete, onOpen, title, children }: CardFrameProps) {
+  const id = useId();
+  const unlocked = hint === null;
   const [from, to] = mod.gradient;
   const coloured = unlocked || complete;
   return (
-    <button
-      type="button"
-      onClick={unlocked ? onOpen : undefined}
-      aria-disabled={unlocked ? undefined : true}
-      className={`card flex w-full items-center gap-4 p-4 text-left transition ${focusRing} ${
-        unlocked
-          ? 'hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]'
-          : 'cursor-not-allowed opacity-60'
-      }`}
-    >
-      <span className="relative shrink-0">
-        <span
-          className={`flex size-14 items-center justify-center rounded-2xl text-[28px] shadow-sm ${coloured ? '' : 'bg-stone-200 text-stone-500'}`}
-          style={coloured ? { backgroundImage: tileGradient([from, to]) } : undefined}
-          aria-hidden="true"
-        >
-          {unlocked ? mod.icon : <Lock className="size-6" />}
-        </span>
-        {complete && (
+    <>
+      <button
+        type="button"
+        // A locked card says how to open it.
+        onClick={hint === null ? onOpen : () => showToast({ icon: '🔒', title: hint })}
+        aria-disabled={unlocked ? undefined : true}
+        aria-describedby={hint === null ? undefined : id}
+        className={`card flex w-full items-center gap-4 p-4 text-left transition ${focusRing} ${
+          unlocked
+            ? 'hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]'
+            : 'cursor-not-allowed opacity-60'
+        }`}
+      >
+        <span className="relative shrink-0">
           <span
-            className="absolute -right-1.5 -bottom-1.5 flex size-6 items-center justify-center rounded-full bg-emerald-500 text-white ring-2 ring-white"
+            className={`flex size-14 items-center justify-center rounded-2xl text-[28px] shadow-sm ${coloured ? '' : 'bg-stone-200 text-stone-500'}`}
+            style={coloured ? { backgroundImage: tileGradient([from, to]) } : undefined}
             aria-hidden="true"
           >
-            <Check className="size-3.5" strokeWidth={3} />
+            {unlocked ? mod.icon : <Lock className="size-6" />}
           </span>
-        )}
-      </span>
-      <span className="min-w-0 flex-1">
-        {title}
-        {!unlocked && <span className="sr-only">, verrouillé</span>}
-        {complete && <span className="sr-only">, terminé</span>}
-        {children}
-      </span>
-      {unlocked && <ChevronRight className="size-5 shrink-0 text-stone-400" aria-hidden="true" />}
-    </button>
+          {complete && (
+            <span
+              className="absolute -right-1.5 -bottom-1.5 flex size-6 items-center justify-center rounded-full bg-emerald-500 text-white ring-2 ring-white"
+              aria-hidden="true"
+            >
+              <Check className="size-3.5" strokeWidth={3} />
+            </span>
+          )}
+        </span>
+        <span className="min-w-0 flex-1">
+          {title}
+          {!unlocked && <span className="sr-only">, verrouillé</span>}
+          {complete && <span className="sr-only">, terminé</span>}
+          {children}
+        </span>
+        {unlocked && <ChevronRight className="size-5 shrink-0 text-stone-400" aria-hidden="true" />}
+      </button>
+      {/* Read as the card's description, not as part of its name. */}
+      {hint !== null && (
+        <span id={id} hidden>
+          {hint}
+        </span>
+      )}
+    </>
   );
 }
 
@@ -73,13 +87,14 @@ function ProgressLine({ value, label }: { value: number; label: string }) {
 }
 
 export function ModuleCard({ mod, position }: { mod: Module; position: number }) {
-  const unlocked = useLearnerStore(select.isModuleUnlocked(position));
+  const lock = useLearnerStore((s) => select.moduleLocks()(s)[position] ?? null);
+  const unlocked = lock === null;
   const progress = useLearnerStore(select.getModuleProgress(mod.id));
   const selectModule = useLearnerStore((s) => s.selectModule);
   return (
     <CardFrame
       mod={mod}
-      unlocked={unlocked}
+      hint={lock && lockHintText(lock)}
       complete={progress === 100}
       onOpen={() => selectModule(mod.id)}
       title={
@@ -93,7 +108,8 @@ export function ModuleCard({ mod, position }: { mod: Module; position: number })
 }
 
 export function ModernModuleCard({ mod }: { mod: Module }) {
-  const unlocked = useLearnerStore(select.isModernModuleUnlocked());
+  const lock = useLearnerStore(select.modernModuleLock());
+  const unlocked = lock === null;
   const progress = useLearnerStore(select.getModernModuleProgress());
   const level = useLearnerStore((s) => s.level);
   const openLessons = useLearnerStore(select.openModernLessonCount());
@@ -101,7 +117,7 @@ export function ModernModuleCard({ mod }: { mod: Module }) {
   return (
     <CardFrame
       mod={mod}
-      unlocked={unlocked}
+      hint={lock && lockHintText(lock)}
       complete={progress === 100}
       onOpen={() => setView('modern')}
       title={

@@ -5,13 +5,15 @@ import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { ModernModuleCard, ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
 import {
+  dateQuizLockHintText,
   dateQuizTileText,
   discoveriesTileText,
   lessonsProgressText,
   levelText,
-  welcomeStreakText,
+  streakText,
   xpText,
 } from '../../ui/texts';
+import { showToast } from '../../ui/toasts';
 
 const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
@@ -80,7 +82,7 @@ function WelcomeCard() {
         </span>
         <span className="flex items-center gap-1.5 rounded-full bg-black/15 px-3 py-1">
           <span aria-hidden="true">🔥</span>
-          {welcomeStreakText(streak)}
+          {streakText(streak)}
         </span>
       </div>
     </section>
@@ -109,15 +111,18 @@ interface TileProps {
   title: string;
   detail: string;
   enabled: boolean;
+  /** What the locked tile's short detail means, said in words to screen readers and on a tap. */
+  lockedHint?: string;
   onOpen: () => void;
   tint: string;
 }
 
-function ShortcutTile({ icon, title, detail, enabled, onOpen, tint }: TileProps) {
+function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, tint }: TileProps) {
+  const hint = enabled ? undefined : lockedHint;
   return (
     <button
       type="button"
-      onClick={enabled ? onOpen : undefined}
+      onClick={enabled ? onOpen : hint ? () => showToast({ icon: '🔒', title: hint }) : undefined}
       aria-disabled={enabled ? undefined : true}
       className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition ${focusRing} ${
         enabled ? 'hover:-translate-y-0.5 hover:shadow-md active:scale-[0.98]' : 'cursor-not-allowed opacity-60'
@@ -132,7 +137,11 @@ function ShortcutTile({ icon, title, detail, enabled, onOpen, tint }: TileProps)
       <span>
         <span className="block text-[15px] font-semibold text-ink">{title}</span>
         {!enabled && <span className="sr-only">, verrouillé</span>}
-        <span className="mt-0.5 flex items-center gap-1 text-sm text-muted tabular-nums">
+        {hint && <span className="sr-only">. {hint}</span>}
+        <span
+          className="mt-0.5 flex items-center gap-1 text-sm text-muted tabular-nums"
+          aria-hidden={hint ? true : undefined}
+        >
           {!enabled && <Lock className="size-3.5" aria-hidden="true" />}
           {detail}
         </span>
@@ -161,6 +170,7 @@ function Shortcuts() {
         title="Quiz Dates"
         detail={dateQuizTileText(dateQuizUnlocked, dated, DATE_QUIZ_THRESHOLD)}
         enabled={dateQuizUnlocked}
+        lockedHint={dateQuizLockHintText(dated, DATE_QUIZ_THRESHOLD)}
         onOpen={() => setView('datequiz')}
         tint="bg-violet-100 text-violet-700"
       />

@@ -2,19 +2,14 @@ import * as m from 'motion/react-m';
 import { Zap } from 'lucide-react';
 import { MODERN_MODULE_ID, modernModules } from '../../content';
 import { useShallow } from 'zustand/react/shallow';
-import {
-  MODERN_LEVEL_STEP,
-  MODERN_UNLOCK_LEVEL,
-  modernLessonUnlockLevel,
-  select,
-  useLearnerStore,
-} from '../../progress';
+import { MODERN_UNLOCK_LEVEL, select, useLearnerStore } from '../../progress';
 import { LessonCard } from './module-lesson-card';
 import { moduleGradient } from '../../ui/module-gradient';
 
 export function ModernModuleScreen() {
-  const unlocked = useLearnerStore(useShallow(select.modernLessonsUnlocked()));
+  const locks = useLearnerStore(useShallow(select.lessonLocks(MODERN_MODULE_ID)));
   const completed = useLearnerStore(useShallow(select.lessonsCompleted(MODERN_MODULE_ID)));
+  const best = useLearnerStore(useShallow(select.lessonBestScores(MODERN_MODULE_ID)));
   const selectModernLesson = useLearnerStore((s) => s.selectModernLesson);
 
   const mod = modernModules[0];
@@ -54,7 +49,7 @@ export function ModernModuleScreen() {
         <p className="relative mt-4 text-[0.9375rem] leading-relaxed text-white">{mod.description}</p>
         <p className="relative mt-4 inline-flex items-center gap-2 rounded-full bg-black/15 px-3 py-1.5 text-sm font-semibold">
           <Zap aria-hidden="true" className="size-4 fill-current" />
-          Débloqué au niveau {MODERN_UNLOCK_LEVEL} — 1 leçon tous les {MODERN_LEVEL_STEP} niveaux
+          Débloqué au niveau {MODERN_UNLOCK_LEVEL} — chaque leçon terminée ouvre la suivante
         </p>
       </m.header>
 
@@ -66,9 +61,9 @@ export function ModernModuleScreen() {
             index={i}
             gradient={mod.gradient}
             variant="modern"
-            unlockLevel={modernLessonUnlockLevel(i)}
-            unlocked={unlocked[i] ?? false}
+            lock={locks[i] ?? null}
             completed={completed[i] ?? false}
+            best={best[i] ?? null}
             onOpen={() => selectModernLesson(lesson.id)}
           />
         ))}

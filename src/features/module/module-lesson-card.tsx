@@ -2,32 +2,29 @@ import { useId } from 'react';
 import * as m from 'motion/react-m';
 import { Check, ChevronRight, Lock, Star } from 'lucide-react';
 import type { Lesson } from '../../content';
+import type { LockReason } from '../../progress';
 import { moduleGradient } from '../../ui/module-gradient';
+import { bestScoreText, lockHintText, modernLockChipText } from '../../ui/texts';
+import { showToast } from '../../ui/toasts';
 
 interface LessonCardProps {
   lesson: Lesson;
   index: number;
   gradient: readonly [string, string];
-  unlocked: boolean;
+  /** Why the lesson is closed; null when it may be opened. */
+  lock: LockReason | null;
   completed: boolean;
-  /** Classic cards slide in from the right and show "Complété"; modern ones rise, cut the description and show the level chip. */
+  /** The best score of a completed lesson. */
+  best: number | null;
+  /** Classic cards slide in from the right and show "Complété"; modern ones rise, cut the description and show the lock chip. */
   variant: 'classic' | 'modern';
-  /** Modern lessons only: the level that opens the lesson. */
-  unlockLevel?: number;
   onOpen: () => void;
 }
 
-export function LessonCard({
-  lesson,
-  index,
-  gradient,
-  unlocked,
-  completed,
-  variant,
-  unlockLevel,
-  onOpen,
-}: LessonCardProps) {
+export function LessonCard({ lesson, index, gradient, lock, completed, best, variant, onOpen }: LessonCardProps) {
   const id = useId();
+  const unlocked = lock === null;
+  const hint = lock ? lockHintText(lock) : '';
   const classic = variant === 'classic';
   const painted = completed || unlocked;
   const enter = classic ? { opacity: 0, x: 30 } : { opacity: 0, y: 20 };
@@ -41,9 +38,10 @@ export function LessonCard({
       <button
         type="button"
         aria-labelledby={`${id}-title ${id}-state`}
-        aria-describedby={`${id}-desc ${id}-meta`}
+        aria-describedby={`${unlocked ? '' : `${id}-hint `}${id}-desc ${id}-meta`}
         aria-disabled={unlocked ? undefined : 'true'}
-        onClick={unlocked ? onOpen : undefined}
+        // A locked card says how to open it.
+        onClick={unlocked ? onOpen : () => showToast({ icon: '🔒', title: hint })}
         className={`card group flex w-full items-center gap-4 p-4 text-left transition outline-none focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-app ${
           unlocked
             ? 'cursor-pointer hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]'
@@ -78,9 +76,12 @@ export function LessonCard({
                 </span>
               )}
               {completed && !classic && <span className="sr-only">Complété</span>}
-              {!unlocked && !classic && unlockLevel !== undefined && (
-                <span className="rounded-full bg-stone-200 px-2 py-0.5 text-xs font-semibold text-stone-700">
-                  Niv. {unlockLevel}
+              {lock && !classic && (
+                <span
+                  aria-hidden="true"
+                  className="rounded-full bg-stone-200 px-2 py-0.5 text-xs font-semibold text-stone-700"
+                >
+                  {modernLockChipText(lock)}
                 </span>
               )}
               {!unlocked && <span className="sr-only">, verrouillé</span>}
@@ -92,14 +93,28 @@ export function LessonCard({
           >
             {lesson.description}
           </span>
-          <span id={`${id}-meta`} className="mt-2 flex items-center gap-3 text-sm font-medium text-muted">
-            <span className="inline-flex items-center gap-1">
+          <span
+            id={`${id}-meta`}
+            className="mt-2 flex flex-wrap items-center gap-x-3 gap-y-1 text-sm font-medium text-muted"
+          >
+            <span className="inline-flex items-center gap-1 whitespace-nowrap">
               {classic && <Star aria-hidden="true" className="size-4 fill-amber-400 text-amber-500" />}
               {lesson.xpReward} XP
             </span>
             <span aria-hidden="true" className="size-1 rounded-full bg-stone-300" />
-            <span>{lesson.questions.length} questions</span>
+            <span className="whitespace-nowrap">{lesson.questions.length} questions</span>
+            {completed && best !== null && (
+              <>
+                <span aria-hidden="true" className="size-1 rounded-full bg-stone-300" />
+                <span className="font-semibold whitespace-nowrap text-emerald-800">{bestScoreText(best)}</span>
+              </>
+            )}
           </span>
+          {lock && (
+            <span id={`${id}-hint`} className="sr-only">
+              {hint}
+            </span>
+          )}
         </span>
 
         {unlocked && (

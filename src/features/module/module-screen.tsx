@@ -10,8 +10,9 @@ export function ModuleScreen() {
   const moduleId = useLearnerStore((s) => s.selectedModuleId);
   const progress = useLearnerStore(select.getModuleProgress(moduleId ?? ''));
   const mod = moduleId ? findModule(moduleId) : undefined;
-  const unlocked = useLearnerStore(useShallow(select.lessonsUnlocked(moduleId ?? '')));
+  const locks = useLearnerStore(useShallow(select.lessonLocks(moduleId ?? '')));
   const completed = useLearnerStore(useShallow(select.lessonsCompleted(moduleId ?? '')));
+  const best = useLearnerStore(useShallow(select.lessonBestScores(moduleId ?? '')));
   const selectLesson = useLearnerStore((s) => s.selectLesson);
 
   if (!mod) return null;
@@ -69,8 +70,9 @@ export function ModuleScreen() {
               index={i}
               gradient={mod.gradient}
               variant="classic"
-              unlocked={unlocked[i] ?? false}
+              lock={locks[i] ?? null}
               completed={completed[i] ?? false}
+              best={best[i] ?? null}
               onOpen={() => selectLesson(mod.id, lesson.id)}
             />
           ))}

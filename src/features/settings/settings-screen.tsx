@@ -4,6 +4,7 @@ import { Info, RotateCcw, Vibrate, Volume2, type LucideIcon } from 'lucide-react
 import { MENU_VERSION_TEXT, useLearnerStore } from '../../progress';
 import { BackupCard } from './settings-backup';
 import { DangerZone } from './settings-danger-zone';
+import { completedLessonsLabelText, streakLabelText } from '../../ui/texts';
 
 const CARD_DELAYS = [0, 0.1, 0.15, 0.2, 0.25] as const;
 
@@ -27,8 +28,8 @@ function ProgressTiles() {
   const tiles = [
     { figure: String(xp), label: 'XP total', tint: 'bg-amber-50 text-amber-800' },
     { figure: `Niv. ${level}`, label: 'Niveau', tint: 'bg-sky-50 text-sky-800' },
-    { figure: String(streak), label: 'Jours de suite', tint: 'bg-orange-50 text-orange-800' },
-    { figure: String(lessons), label: 'Leçons complétées', tint: 'bg-emerald-50 text-emerald-800' },
+    { figure: String(streak), label: streakLabelText(streak), tint: 'bg-orange-50 text-orange-800' },
+    { figure: String(lessons), label: completedLessonsLabelText(lessons), tint: 'bg-emerald-50 text-emerald-800' },
   ];
   return (
     <section className="card p-5" aria-labelledby="settings-progress-heading">
