@@ -12,7 +12,7 @@ export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
 export type { BackupCheck, BackupSummary } from './backup';
 export { pickSaved } from './saved-record';
-export { scorePass } from './quiz';
+export { recordedResult, scorePass } from './quiz';
 export {
   initialLearnerState,
   VIEWS,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { fakeClock } from './fixtures';
-import { scorePass } from './quiz';
+import { recordedResult, scorePass } from './quiz';
 import { setup, savedRecord, play, all, none } from './store-harness';
 
 describe('scoring', () => {
@@ -16,7 +16,7 @@ describe('scoring', () => {
     expect(scorePass(c, n, xp)).toEqual({ score, earned });
   });
 
-  test('the worked example: 4 of 5, retry of the miss, then a weaker pass', () => {
+  test('the worked example: 4 of 5, retry of the corrected miss at half a point, then a weaker pass', () => {
     const { store, s } = setup({ state: { xp: 95, level: 1 }, version: 0 });
     s().selectLesson('culture', 'culture-1');
     play(store, (id) => id !== 'c1q4');
@@ -28,15 +28,16 @@ describe('scoring', () => {
     s().startRetryErrors();
     expect(s().retryQuestions.map((q) => q.id)).toEqual(['c1q4']);
     play(store, all);
-    expect(s().completedLessons[0]).toMatchObject({ score: 100, xpEarned: 20 });
-    expect(s().xp).toBe(115);
-    expect(s().achievements.find((a) => a.id === 'perfect-score')?.unlocked).toBe(true);
+    // 4 + ½ of 5: 90 %, 18 XP of 20.
+    expect(s().completedLessons[0]).toMatchObject({ score: 90, xpEarned: 18 });
+    expect(s().xp).toBe(113);
+    expect(s().achievements.find((a) => a.id === 'perfect-score')?.unlocked).toBe(false);
 
     const before = s().completedLessons[0]!;
     s().startQuiz();
     play(store, (id) => ['c1q1', 'c1q2', 'c1q3'].includes(id));
-    expect(s().completedLessons[0]).toMatchObject({ score: 100, xpEarned: 20 });
-    expect(s().xp).toBe(115);
+    expect(s().completedLessons[0]).toMatchObject({ score: 90, xpEarned: 18 });
+    expect(s().xp).toBe(113);
     expect(s().completedLessons[0]!.completedAt).toBeGreaterThanOrEqual(before.completedAt);
   });
 
@@ -93,6 +94,46 @@ describe('scoring', () => {
     expect(s().completedLessons[0]).toMatchObject({ lessonId: 'modern-eco-1', moduleId: 'societe-moderne', score: 50 });
     s().startRetryErrors();
     expect(s().retryQuestions.map((q) => q.id)).toEqual(['eco1q2']);
+  });
+});
+
+describe('a retry completes the pass it replays', () => {
+  const retry = (correct: number, total: number, corrected: number) =>
+    recordedResult(
+      { isRetryMode: true, retriedPass: { correct, total }, correctAnswers: corrected },
+      total - correct,
+      20,
+    );
+  test.each([
+    ['3 of 5, both misses corrected', 3, 5, 2, 80, 16],
+    ['3 of 5, one of two corrected', 3, 5, 1, 70, 14],
+    ['3 of 5, none corrected', 3, 5, 0, 60, 12],
+    ['0 of 4, all corrected', 0, 4, 4, 50, 10],
+    ['199 of 200, the miss corrected: never 100', 199, 200, 1, 99, 20],
+  ])('%s: %i %%, %i XP', (_case, correct, total, corrected, score, earned) => {
+    expect(retry(correct, total, corrected)).toEqual({ score, earned });
+  });
+
+  test('a normal pass counts as played', () => {
+    expect(recordedResult({ isRetryMode: false, retriedPass: null, correctAnswers: 4 }, 5, 20)).toEqual({
+      score: 80,
+      earned: 16,
+    });
+  });
+
+  test('3 of 5, then 2 of 2 on the retry: the lesson keeps 80 %, no "Perfectionniste"', () => {
+    const { store, s } = setup();
+    s().selectLesson('culture', 'culture-1');
+    play(store, (id) => !['c1q4', 'c1q5'].includes(id));
+    s().startRetryErrors();
+    expect(s().retriedPass).toEqual({ correct: 3, total: 5 });
+    play(store, all);
+    expect([s().correctAnswers, s().retryQuestions.length]).toEqual([2, 2]);
+    expect(s().completedLessons[0]).toMatchObject({ score: 80, xpEarned: 16 });
+    expect(s().xp).toBe(16);
+    expect(s().achievements.find((a) => a.id === 'perfect-score')?.unlocked).toBe(false);
+    s().startQuiz();
+    expect([s().isRetryMode, s().retriedPass]).toEqual([false, null]);
   });
 });
 

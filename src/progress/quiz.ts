@@ -23,6 +23,21 @@ export function scorePass(correct: number, total: number, xpReward: number): { s
   return { score: roundHalfUp((correct / total) * 100), earned: roundHalfUp(xpReward * (correct / total)) };
 }
 
+type PassFields = Pick<LearnerFields, 'correctAnswers' | 'isRetryMode' | 'retriedPass'>;
+
+/**
+ * The result a finished pass of `total` questions counts for in the lesson's record, its XP and its badges. A
+ * normal pass counts as played. A retry completes the pass it replays: that pass's right answers plus half a
+ * point for each miss now corrected, so that only a lesson answered without a miss is ever perfect.
+ */
+export function recordedResult(s: PassFields, total: number, xpReward: number): { score: number; earned: number } {
+  const base = s.isRetryMode ? s.retriedPass : null;
+  if (!base) return scorePass(s.correctAnswers, total, xpReward);
+  const result = scorePass(base.correct + s.correctAnswers / 2, base.total, xpReward);
+  // Half points could round up to 100 on a long lesson.
+  return base.correct < base.total ? { ...result, score: Math.min(result.score, 99) } : result;
+}
+
 export function submitAnswer(s: LearnerFields, answer: AnswerValue, lookups: Lookups): Partial<LearnerFields> {
   const question = activeQuestions(s, lookups)[s.currentQuestionIndex];
   const correct = question !== undefined && isAnswerCorrect(question, answer);
@@ -56,7 +71,7 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   if (!lesson) return null;
   const modern = moduleId === MODERN_ID;
 
-  const { score, earned } = scorePass(s.correctAnswers, activeQuestions(s, lookups).length, lesson.xpReward);
+  const { score, earned } = recordedResult(s, activeQuestions(s, lookups).length, lesson.xpReward);
   const previous = s.completedLessons.find((c) => c.lessonId === lessonId);
   const gain = Math.max(0, earned - (previous?.xpEarned ?? 0));
 
@@ -117,5 +132,6 @@ export function startRetryErrors(s: LearnerFields, lookups: Lookups): Partial<Le
     isRetryMode: true,
     retryQuestions,
     wrongQuestionIds: [],
+    retriedPass: { correct: s.correctAnswers, total: lesson.questions.length },
   };
 }

@@ -54,6 +54,8 @@ export interface LearnerFields {
   wrongQuestionIds: string[];
   isRetryMode: boolean;
   retryQuestions: Question[];
+  /** During a retry: the normal pass it replays, whose result the retry completes. */
+  retriedPass: RetriedPass | null;
   _hydrated: boolean;
   storageStatus: StorageStatus;
 }
@@ -68,6 +70,12 @@ export interface StorageStatus {
   unreadable: boolean;
   /** The text of the one set-aside copy, offered for download. */
   setAside: string | null;
+}
+
+/** A normal pass as a retry remembers it: its right answers out of the lesson's questions. */
+export interface RetriedPass {
+  correct: number;
+  total: number;
 }
 
 /** The saved members of the record, in their stored order. */
@@ -92,6 +100,7 @@ export type QuizFields = Pick<
   | 'wrongQuestionIds'
   | 'isRetryMode'
   | 'retryQuestions'
+  | 'retriedPass'
 >;
 
 export function resetQuizFields(): QuizFields {
@@ -103,6 +112,7 @@ export function resetQuizFields(): QuizFields {
     wrongQuestionIds: [],
     isRetryMode: false,
     retryQuestions: [],
+    retriedPass: null,
   };
 }
 

@@ -223,7 +223,12 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     ]);
     await page.waitForTimeout(500);
     await screenshot(page, `lesson-${name}-results-retry`);
-    expect((await readSaved(page)).state.completedLessons[0]).toMatchObject({ score: 100, xpEarned: first.xpReward });
+    // The lesson keeps the first pass completed by the retry: the corrected miss counts half.
+    const n = qs.length;
+    expect((await readSaved(page)).state.completedLessons[0]).toMatchObject({
+      score: Math.min(99, percent(n - 0.5, n)),
+      xpEarned: Math.floor(first.xpReward * ((n - 0.5) / n) + 0.5),
+    });
 
     // On to the next lesson: a fresh screen on its first question.
     await button(page, "Continuer l'apprentissage").click();
