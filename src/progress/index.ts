@@ -25,6 +25,7 @@ export {
 } from './state';
 export { rewardsBetween, type Rewards } from './rewards';
 export type { LockReason } from './unlock';
+export { shownAnswerOrder, shuffle, type RandomSource } from './shuffle';
 
 /** The app's one store. */
 export const learnerStore = createLearnerStore();

@@ -119,8 +119,8 @@ test('home follows the saved progress: completion marks, the modern card at leve
     const modernCard = card(page, modern.title);
     expect(await modernCard.innerText()).toContain('Niveau 5 requis (4/5)');
     // A tap on a locked card opens nothing but says how to open it; the date tile says it in words too.
-    const hint = async (text: string) => {
-      const toast = page.locator('section[aria-label="Notifications (F8)"] li').filter({ hasText: text });
+    const hint = async (said: string) => {
+      const toast = page.locator('section[aria-label="Notifications (F8)"] li').filter({ hasText: said });
       await toast.waitFor();
       await toast.getByRole('button', { name: 'Fermer la notification' }).click();
       await toast.waitFor({ state: 'detached' });

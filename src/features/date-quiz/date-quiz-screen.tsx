@@ -3,7 +3,7 @@ import { AnimatePresence, useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Calendar, Sparkles } from 'lucide-react';
 import { datedDiscoveries } from '../../content';
-import { learnerStore, select, useLearnerStore } from '../../progress';
+import { learnerStore, select, shuffle, useLearnerStore } from '../../progress';
 import { ProgressBar } from '../../ui/progress-bar';
 import { announceRewardsOf } from '../../ui/rewards';
 import {
@@ -15,7 +15,7 @@ import {
   useQuizKeys,
   useStepGuard,
 } from '../../ui/quiz';
-import { buildDateQuestions, shuffle } from './date-quiz';
+import { buildDateQuestions } from './date-quiz';
 import { DateQuestionCard, DateQuizLocked } from './date-quiz-cards';
 import { DateQuizResults } from './date-quiz-results';
 import { showsResults, startRun, stepRun } from './date-quiz-run';

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Discovery } from '../../content';
-import { buildDateQuestions, decoyDates, shuffle } from './date-quiz';
+import { datedDiscoveries, splitDateFact } from '../../content';
+import { buildDateQuestions, curriculumDates, decoyDates, pickDecoys } from './date-quiz';
+import { sameYears, yearsDenoted } from './date-years';
 
 /** A repeatable uniform source in [0, 1). */
 function seeded(seed: number) {
@@ -14,39 +16,6 @@ function seeded(seed: number) {
 function dated(id: string, dateFact: string, title = `Titre ${id}`): Discovery {
   return { id, title, detail: `Détail ${id}`, category: 'histoire', icon: '📜', dateFact };
 }
-
-describe('shuffle', () => {
-  test('returns a permutation and leaves the input untouched', () => {
-    const input = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8]);
-    const out = shuffle(input, seeded(7));
-    expect(out).not.toBe(input);
-    expect([...out].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(input).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-  });
-
-  test.each([
-    ['empty', [] as number[]],
-    ['single', [42]],
-  ])('%s list comes back as an equal copy', (_, list) => {
-    const out = shuffle(list, () => 0.5);
-    expect(out).toEqual(list);
-    expect(out).not.toBe(list);
-  });
-
-  test('draws j = floor(r × (i + 1)) from the last position down', () => {
-    // r = 0 always swaps position i with 0: [a,b,c,d] → i=3 [d,b,c,a] → i=2 [c,b,d,a] → i=1 [b,c,d,a]
-    expect(shuffle(['a', 'b', 'c', 'd'], () => 0)).toEqual(['b', 'c', 'd', 'a']);
-    // r just under 1 always picks j = i: nothing moves.
-    expect(shuffle(['a', 'b', 'c', 'd'], () => 0.999999)).toEqual(['a', 'b', 'c', 'd']);
-  });
-
-  test('every order of three comes up from a uniform source', () => {
-    const random = seeded(1);
-    const seen = new Set<string>();
-    for (let k = 0; k < 300; k++) seen.add(shuffle(['x', 'y', 'z'], random).join(''));
-    expect(seen.size).toBe(6);
-  });
-});
 
 describe('buildDateQuestions', () => {
   test.each([
@@ -77,7 +46,7 @@ describe('buildDateQuestions', () => {
         expect(q.options).toHaveLength(4);
         expect(new Set(q.options).size).toBe(4);
         expect(q.options.filter((o) => o === q.correctDate)).toHaveLength(1);
-        for (const o of q.options) if (o !== q.correctDate) expect(decoyDates).toContain(o);
+        for (const o of q.options) if (o !== q.correctDate) expect([...curriculumDates(), ...decoyDates]).toContain(o);
       }
     }
     expect(input).toEqual(snapshot);
@@ -94,15 +63,30 @@ describe('buildDateQuestions', () => {
     },
   );
 
-  test('a bare year can stand beside the same year written as a decoy', () => {
+  test.each([
+    ['a bare year', '1958', ['1958 apr. J.-C.']],
+    ['an approximate year', '~1040', ['1040 apr. J.-C.']],
+    ['a year within a range', '1974', ['1966-1976']],
+  ])('%s never stands beside a decoy naming its year', (_case, date, never) => {
     const random = seeded(9);
-    const offered = new Set<string>();
+    const pool = ['1966-1976', '1949', '2008', '1271', '1er octobre 1949'];
     for (let round = 0; round < 300; round++) {
-      for (const o of buildDateQuestions([dated('x', '1958 - Le Grand Bond')], random)[0]?.options ?? [])
-        offered.add(o);
+      const [q] = buildDateQuestions([dated('x', `${date} - Un événement`)], random, pool);
+      for (const n of never) expect(q?.options).not.toContain(n);
     }
-    expect(offered).toContain('1958');
-    expect(offered).toContain('1958 apr. J.-C.');
+  });
+
+  test('decoys are other real dates first, the fixed list only when those run short', () => {
+    const random = seeded(4);
+    for (let round = 0; round < 100; round++) {
+      const decoys = pickDecoys('1949', ['1er octobre 1949', '618-907', '1271', '~1040'], random);
+      expect(decoys).toHaveLength(3);
+      expect(decoys.every((d) => ['618-907', '1271', '~1040'].includes(d))).toBe(true);
+      // Only one other date that names another year: two come from the fixed list, none of them 1949.
+      const short = pickDecoys('1949', ['1949', '1er octobre 1949', '960-1279'], random);
+      expect(short).toContain('960-1279');
+      expect(short.filter((d) => decoyDates.includes(d))).toHaveLength(2);
+    }
   });
 
   test('each call draws new decoys and a new option order', () => {
@@ -113,6 +97,22 @@ describe('buildDateQuestions', () => {
     expect(orders.size).toBeGreaterThan(1);
   });
 
+  test('no decoy names a year of the right answer, and no two decoys name the same year, for every dated discovery', () => {
+    const random = seeded(21);
+    const faults: string[] = [];
+    for (let round = 0; round < 20; round++) {
+      for (const q of buildDateQuestions(datedDiscoveries(), random)) {
+        const decoys = q.options.filter((o) => o !== q.correctDate);
+        expect(decoys).toHaveLength(3);
+        for (const [i, d] of decoys.entries()) {
+          if (sameYears(d, q.correctDate)) faults.push(`${d} beside ${q.correctDate}`);
+          if (decoys.slice(i + 1).some((e) => sameYears(d, e))) faults.push(`${d} twice beside ${q.correctDate}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('the decoy list is the fixed fifteen', () => {
     expect(decoyDates).toHaveLength(15);
     expect(new Set(decoyDates).size).toBe(15);
@@ -121,5 +121,41 @@ describe('buildDateQuestions', () => {
       '~2000 av. J.-C.',
       '762 apr. J.-C.',
     ]);
+  });
+});
+
+describe('the years a date names', () => {
+  test.each([
+    ['1949', 1949, 1949],
+    ['~1040', 1040, 1040],
+    ['618-907', 618, 907],
+    ['551-479 av. J.-C.', -551, -479],
+    ['278 av. J.-C.', -278, -278],
+    ['~2070 av. J.-C.', -2070, -2070],
+    ['105 apr. J.-C.', 105, 105],
+    ['IXe siècle', 801, 900],
+    ['XIIe siècle', 1101, 1200],
+    ['1er s. apr. J.-C.', 1, 100],
+    ['08/08/2008', 2008, 2008],
+    ['1er octobre 1949', 1949, 1949],
+  ])('%s: %i to %i', (date, from, to) => {
+    expect(yearsDenoted(date)).toEqual({ from, to });
+  });
+
+  test('every date of the curriculum and of the fixed list can be read', () => {
+    const dates = [...datedDiscoveries().map((d) => splitDateFact(d.dateFact ?? '').date), ...decoyDates];
+    expect(dates.filter((d) => yearsDenoted(d) === null)).toEqual([]);
+  });
+
+  test.each([
+    ['1974', '1974 apr. J.-C.', true],
+    ['~1040', '1040 apr. J.-C.', true],
+    ['1949', '1er octobre 1949', true],
+    ['618-907', '701-762', true],
+    ['221 av. J.-C.', '221 apr. J.-C.', false],
+    ['1368-1644', '1644-1912', true],
+    ['1949', '1958', false],
+  ])('%s and %s name a common year: %s', (a, b, same) => {
+    expect(sameYears(a, b)).toBe(same);
   });
 });

@@ -1,6 +1,6 @@
-import { splitDateFact, type Discovery } from '../../content';
-
-export type RandomSource = () => number;
+import { datedDiscoveries, splitDateFact, type Discovery } from '../../content';
+import { shuffle, type RandomSource } from '../../progress';
+import { sameYears } from './date-years';
 
 export interface DateQuestion {
   id: string;
@@ -10,7 +10,7 @@ export interface DateQuestion {
   explanation: string;
 }
 
-/** Wrong dates that decoys are drawn from. */
+/** Wrong dates for the decoys when the curriculum's own dates run short. */
 export const decoyDates: readonly string[] = [
   '221 av. J.-C.',
   '105 apr. J.-C.',
@@ -29,28 +29,36 @@ export const decoyDates: readonly string[] = [
   '762 apr. J.-C.',
 ];
 
-/** Fisher–Yates on a copy; the list passed in is left as it was. */
-export function shuffle<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
-  const copy = list.slice();
-  for (let i = copy.length - 1; i >= 1; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+/** The dates of every dated discovery of the curriculum, as they are written. */
+export function curriculumDates(): string[] {
+  return datedDiscoveries().map((d) => splitDateFact(d.dateFact ?? '').date);
+}
+
+/**
+ * Three wrong dates for a right one: real dates of other discoveries, in their own notations, so that the
+ * right answer does not stand out by its form; then the fixed list if those run short. None names a year of
+ * the right answer, and no two name the same year.
+ */
+export function pickDecoys(correct: string, pool: readonly string[], random: RandomSource): string[] {
+  const picked: string[] = [];
+  for (const candidates of [pool, decoyDates]) {
+    for (const date of shuffle([...new Set(candidates)], random)) {
+      if (picked.length === 3) return picked;
+      if (![correct, ...picked].some((taken) => sameYears(taken, date))) picked.push(date);
+    }
   }
-  return copy;
+  return picked;
 }
 
 /** One question per dated discovery, in the same order, each with fresh decoys and option order. */
 export function buildDateQuestions(
   discoveries: readonly Discovery[],
   random: RandomSource = Math.random,
+  pool: readonly string[] = curriculumDates(),
 ): DateQuestion[] {
   return discoveries.map((discovery, i) => {
     const { date, event } = splitDateFact(discovery.dateFact ?? '');
-    // Plain text equality: the same year written another way stays a decoy.
-    const decoys = shuffle(
-      decoyDates.filter((d) => d !== date),
-      random,
-    ).slice(0, 3);
+    const decoys = pickDecoys(date, pool, random);
     return {
       id: `date-${i}`,
       event: event === '' ? discovery.title : event,

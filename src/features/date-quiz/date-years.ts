@@ -1,0 +1,54 @@
+/** The years a date text names, first to last; years before Christ are negative. */
+export interface YearSpan {
+  from: number;
+  to: number;
+}
+
+const romanValues: Record<string, number> = { I: 1, V: 5, X: 10, L: 50, C: 100 };
+
+function fromRoman(text: string): number {
+  let total = 0;
+  for (let i = 0; i < text.length; i++) {
+    const value = romanValues[text[i]!] ?? 0;
+    const next = romanValues[text[i + 1] ?? ''] ?? 0;
+    total += value < next ? -value : value;
+  }
+  return total;
+}
+
+/**
+ * Reads the notations of the curriculum's dates: "1949", "~1040", "618-907", "551-479 av. J.-C.",
+ * "IXe siècle", "1er s. apr. J.-C.", "08/08/2008", "1er octobre 1949". Null for a text it cannot read.
+ */
+export function yearsDenoted(date: string): YearSpan | null {
+  const beforeChrist = /av\.\s*J\.-C\./.test(date);
+  const text = date
+    .trim()
+    .replace(/^~\s*/, '')
+    .replace(/\s*(?:av|apr)\.\s*J\.-C\.$/, '')
+    .trim();
+  const span = (a: number, b: number): YearSpan => {
+    const [x, y] = beforeChrist ? [-a, -b] : [a, b];
+    return { from: Math.min(x, y), to: Math.max(x, y) };
+  };
+  const century = /^([IVXLC]+|\d+)(?:er|e)\s+(?:s\.|siècle)$/.exec(text);
+  if (century) {
+    const n = /^\d+$/.test(century[1]!) ? Number(century[1]) : fromRoman(century[1]!);
+    return span(100 * (n - 1) + 1, 100 * n);
+  }
+  const range = /^(\d+)\s*[-–]\s*(\d+)$/.exec(text);
+  if (range) return span(Number(range[1]), Number(range[2]));
+  if (/^\d+$/.test(text)) return span(Number(text), Number(text));
+  // A day: the year closes it.
+  const day = /^\d{1,2}(?:er)?[\s/].*?(\d{3,4})$/.exec(text);
+  if (day) return span(Number(day[1]), Number(day[1]));
+  return null;
+}
+
+/** Whether two dates name a common year (by the years they denote, or by their text when one cannot be read). */
+export function sameYears(a: string, b: string): boolean {
+  const x = yearsDenoted(a);
+  const y = yearsDenoted(b);
+  if (!x || !y) return a.trim() === b.trim();
+  return x.from <= y.to && y.from <= x.to;
+}
