@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations, closeBrowser, openApp, savedRecord, screenshot, VIEWPORTS } from './harness';
+import { classicModules, modernModules } from '../../src/content';
 
 afterAll(closeBrowser);
 
@@ -44,10 +45,19 @@ describe.each(VIEWPORTS)('about screen (%s)', (name, viewport) => {
     const heading = page.locator('h1[data-view-heading]');
     await expect.poll(() => heading.textContent()).toBe('À propos deVelumi');
 
-    // The four content figures are fixed texts, whatever the catalogue holds.
+    // The four content figures are counted from the catalogue.
     const figures = await page.locator('dl dd').allTextContents();
     const labels = await page.locator('dl dt').allTextContents();
-    expect(figures).toEqual(['7', '52', '~235', '280+']);
+    const modules = [...classicModules, ...modernModules];
+    const lessons = modules.flatMap((m) => m.lessons);
+    expect(figures).toEqual(
+      [
+        modules.length,
+        lessons.length,
+        lessons.reduce((n, l) => n + l.questions.length, 0),
+        lessons.reduce((n, l) => n + l.discoveries.length, 0),
+      ].map(String),
+    );
     expect(labels).toEqual(['Modules', 'Leçons', 'Questions', 'Découvertes']);
 
     for (const text of [
@@ -55,6 +65,8 @@ describe.each(VIEWPORTS)('about screen (%s)', (name, viewport) => {
       'Informations vérifiées',
       'Garanties anti-désinformation',
       'Méthodologie de vérification',
+      'Vérification des dates',
+      'Corrections apportées',
     ]) {
       await expect.poll(() => page.getByRole('heading', { name: text, exact: true }).count()).toBe(1);
     }
@@ -123,6 +135,6 @@ test('the about screen is the same for a new and an advanced learner', async () 
     texts.push((await view.innerText()).trim());
     await context.close();
   }
-  expect(texts[0]).toContain('280+');
+  expect(texts[0]).toContain('Découvertes');
   expect(texts[1]).toBe(texts[0]);
 });

@@ -76,11 +76,11 @@ test('with the worker in control, an unknown path still gets the not-found page:
 
   const online = await page.goto(`${baseUrl()}/no-such-page`);
   expect(online?.status()).toBe(404);
-  expect(await page.title()).toBe('404: This page could not be found.');
+  expect(await page.title()).toBe('404\u00a0: Page introuvable');
 
   await context.setOffline(true);
   await page.goto(`${baseUrl()}/another/missing/path`);
-  expect(await page.title()).toBe('404: This page could not be found.');
+  expect(await page.title()).toBe('404\u00a0: Page introuvable');
   expect(await page.locator('.splash').count()).toBe(0);
 
   // The start page itself comes from the cache, by either of its names.

@@ -83,7 +83,7 @@ test('the not-found page and the crawler rules', async () => {
   const response = await fetch(baseUrl() + '/no/such/page');
   expect(response.status).toBe(404);
   const html = await response.text();
-  expect(html).toContain('<title>404: This page could not be found.</title>');
+  expect(html).toContain('<title>404&nbsp;: Page introuvable</title>');
   expect(html).toContain('<meta name="robots" content="noindex" />');
   expect(html).not.toContain('Chargement...');
   expect(html).not.toMatch(/<script/);
@@ -98,9 +98,9 @@ test('the not-found page and the crawler rules', async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     const { context, page } = await openApp({ viewport: PHONE, path: '/missing' });
     await page.emulateMedia({ colorScheme });
-    expect(await page.title()).toBe('404: This page could not be found.');
+    expect(await page.title()).toBe('404\u00a0: Page introuvable');
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('404');
-    expect(await page.getByText('This page could not be found.').isVisible()).toBe(true);
+    expect(await page.getByText('Page introuvable.').isVisible()).toBe(true);
     const colours = await page.evaluate(() => {
       const s = getComputedStyle(document.body);
       return [s.backgroundColor, s.color];
@@ -110,6 +110,9 @@ test('the not-found page and the crawler rules', async () => {
     );
     expect(await axeViolations(page)).toEqual([]);
     await screenshot(page, `not-found-${colorScheme}`);
+    // Not a dead end: a link leads back to the start page.
+    await page.getByRole('link', { name: "Retour à l'accueil" }).click();
+    await page.waitForURL(baseUrl() + '/');
     await context.close();
   }
 });

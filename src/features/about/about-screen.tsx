@@ -1,16 +1,19 @@
 import { BookOpen, CircleAlert, CircleCheck, Database, ScrollText } from 'lucide-react';
+import { classicModules, modernModules } from '../../content';
 import { ABOUT_VERSION_TEXT } from '../../progress';
+import { catalogueFigures } from './about-figures';
 import { AuthorCard, HeroCard, MeaningCard, VerifiedCard } from './about-intro';
 import { Card, CardHeading, SourceGroupPanel } from './about-parts';
 import { classicSources } from './classic-sources';
 import { modernSourceGroups } from './modern-sources';
 
-// Fixed texts of the edition, on purpose not counted from the catalogue.
+// Counted from the catalogue: the screen promises no invented figures, its own included.
+const figures = catalogueFigures([...classicModules, ...modernModules]);
 const contentFigures = [
-  { value: '7', label: 'Modules', tint: 'bg-red-50 text-red-700' },
-  { value: '52', label: 'Leçons', tint: 'bg-amber-50 text-amber-800' },
-  { value: '~235', label: 'Questions', tint: 'bg-emerald-50 text-emerald-800' },
-  { value: '280+', label: 'Découvertes', tint: 'bg-sky-50 text-sky-800' },
+  { value: String(figures.modules), label: 'Modules', tint: 'bg-red-50 text-red-700' },
+  { value: String(figures.lessons), label: 'Leçons', tint: 'bg-amber-50 text-amber-800' },
+  { value: String(figures.questions), label: 'Questions', tint: 'bg-emerald-50 text-emerald-800' },
+  { value: String(figures.discoveries), label: 'Découvertes', tint: 'bg-sky-50 text-sky-800' },
 ] as const;
 
 const safeguards = [
@@ -120,14 +123,14 @@ export function MethodCard() {
       <CardHeading icon={BookOpen} iconClassName="bg-amber-50 text-amber-700" title="Méthodologie de vérification" />
       <div className="mt-4 space-y-4 text-[0.9375rem] leading-relaxed text-stone-700">
         <div>
-          <h3 className="font-bold text-ink">Cross-check temporel</h3>
+          <h3 className="font-bold text-ink">Vérification des dates</h3>
           <p className="mt-1">
             Le PIB 2024, la population de fin 2024, la puissance solaire installée et les ventes de véhicules à énergies
             nouvelles ont été confirmés par les publications officielles de janvier 2025 (BNS, NEA, CAAM).
           </p>
         </div>
         <div>
-          <h3 className="font-bold text-ink">Corrections Phase 1 → Phase 2</h3>
+          <h3 className="font-bold text-ink">Corrections apportées</h3>
           <p className="mt-1">
             L'édition 2 corrige des chiffres souvent mal cités (solaire : 887 GW et non 840 ; Chang'e-6 : 1 935,3 g et
             non 2 kg ; véhicules électriques : 12,87 millions vendus selon la CAAM) et ajoute une source précise à
