@@ -115,6 +115,19 @@ describe('faults of the saved record, each with what is kept', () => {
       },
     ],
     [
+      'a read that throws over an empty storage: once reads work, what was done meanwhile is saved, not wiped',
+      () => {
+        const mem = memoryStorage();
+        mem.faults.read = true;
+        const store = createLearnerStore({ storage: mem.storage, catalogue });
+        store.getState().selectLesson('langue', 'langue-1');
+        play(store, all);
+        mem.faults.read = false;
+        store.getState().setView('home');
+        expect([store.getState().xp, JSON.parse(mem.data.get(STORAGE_KEY)!).state.xp]).toEqual([15, 15]);
+      },
+    ],
+    [
       'a read that throws: the learner may choose to save from now on',
       () => {
         const mem = memoryStorage({ [STORAGE_KEY]: record({ xp: 340 }) });

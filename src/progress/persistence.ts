@@ -162,11 +162,14 @@ export function recordKeeper(store: GuardedStorage, hooks: RecordKeeperHooks) {
 
   /** Someone else wrote `text`: take it in before anything of ours is written. */
   const takeIn = (text: string | null) => {
+    const before = lastKnown;
     lastKnown = text;
-    if (problem === 'read-failed') setProblem(null);
     const { state } = examine(text);
     if (state !== null) hooks.onForeignRecord(state);
-    else if (parseRecord(text).kind === 'empty') hooks.onForeignRecord(null);
+    // A record that was there and is gone was erased elsewhere; nothing found after a failed read is just nothing.
+    else if (parseRecord(text).kind === 'empty' && typeof before === 'string') hooks.onForeignRecord(null);
+    // Only now: the change of status is itself saved, and must not go out before the merge.
+    if (problem === 'read-failed') setProblem(null);
   };
 
   const write = () => {
