@@ -22,6 +22,7 @@ const learner: SavedFields = {
     a.id === 'first-lesson' ? { ...a, unlocked: true, unlockedAt: 10 } : a,
   ),
   discoveredItemIds: ['d-c1-1', 'd-l1-1'],
+  reviews: {},
 };
 
 describe('backup file', () => {

@@ -42,6 +42,7 @@ const SAVED_MEMBERS = [
   'completedLessons',
   'achievements',
   'discoveredItemIds',
+  'reviews',
 ];
 
 /** Reads a backup with the same checks as the saved record at start. `size` is the file's size in bytes. */

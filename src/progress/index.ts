@@ -14,6 +14,18 @@ export type { BackupCheck, BackupSummary } from './backup';
 export { pickSaved } from './saved-record';
 export { recordedResult, scorePass } from './quiz';
 export {
+  activityByDay,
+  firstRunAnswers,
+  localDayStart,
+  RETENTION_DAYS,
+  REVIEW_SESSION_SIZE,
+  REVIEW_XP,
+  type DayActivity,
+  type ReviewCard,
+  type Reviews,
+} from './reviews';
+export * from './review-selectors';
+export {
   initialLearnerState,
   VIEWS,
   type CompletedLesson,

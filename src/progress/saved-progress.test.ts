@@ -29,6 +29,7 @@ describe('saved progress', () => {
       'completedLessons',
       'achievements',
       'discoveredItemIds',
+      'reviews',
     ]);
     expect(Object.keys(record.state.completedLessons[0])).toEqual([
       'lessonId',

@@ -1,5 +1,6 @@
 import { achievementCatalogue, type Achievement } from './achievements';
 import { dayDifference } from './days';
+import { cleanReviews, mergeReviews, orderedReviews } from './reviews';
 import { levelForXp } from './rules';
 import type { Catalogue, CompletedLesson, LearnerFields, SavedFields } from './state';
 
@@ -45,6 +46,7 @@ export function pickSaved(s: LearnerFields): SavedFields {
     completedLessons: s.completedLessons,
     achievements: s.achievements,
     discoveredItemIds: s.discoveredItemIds,
+    reviews: s.reviews,
   };
 }
 
@@ -75,6 +77,7 @@ function orderedSaved(s: SavedFields): SavedFields {
       ...(a.unlocked && a.unlockedAt !== undefined ? { unlockedAt: a.unlockedAt } : {}),
     })),
     discoveredItemIds: s.discoveredItemIds,
+    reviews: orderedReviews(s.reviews),
   };
 }
 
@@ -82,19 +85,23 @@ function orderedSaved(s: SavedFields): SavedFields {
 export interface RecordRules {
   lessons: ReadonlyMap<string, { moduleId: string; xpReward: number }>;
   discoveries: ReadonlySet<string>;
+  /** Every question id, for the review cards. */
+  questions: ReadonlySet<string>;
   badges: readonly Readonly<Achievement>[];
 }
 
 export function recordRules(catalogue: Catalogue, badges: readonly Readonly<Achievement>[] = achievementCatalogue) {
   const lessons = new Map<string, { moduleId: string; xpReward: number }>();
   const discoveries = new Set<string>();
+  const questions = new Set<string>();
   for (const mod of [...catalogue.classicModules, ...catalogue.modernModules]) {
     for (const lesson of mod.lessons) {
       lessons.set(lesson.id, { moduleId: mod.id, xpReward: lesson.xpReward });
       for (const d of lesson.discoveries) discoveries.add(d.id);
+      for (const q of lesson.questions) questions.add(q.id);
     }
   }
-  return { lessons, discoveries, badges } satisfies RecordRules;
+  return { lessons, discoveries, questions, badges } satisfies RecordRules;
 }
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -136,6 +143,7 @@ const SAVED_MEMBERS = new Set([
   'completedLessons',
   'achievements',
   'discoveredItemIds',
+  'reviews',
 ]);
 
 /**
@@ -184,8 +192,13 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, tod
     }
   } else note(has('discoveredItemIds'));
 
+  // A record without cards loads with none; the store then makes those of its completed lessons.
+  const cards = cleanReviews(raw.reviews, rules.questions);
+  note(cards.changed);
+  const reviews = cards.reviews ?? {};
+
   return {
-    state: { xp, level, streak, lastActiveDate, completedLessons, achievements, discoveredItemIds },
+    state: { xp, level, streak, lastActiveDate, completedLessons, achievements, discoveredItemIds, reviews },
     changed,
   };
 }
@@ -269,7 +282,8 @@ const completionXp = (list: readonly CompletedLesson[]) => list.reduce((sum, c) 
 
 /**
  * Two saved states joined so that neither loses what the other did: every completion (the best of each lesson),
- * every discovery, every badge (from its earlier unlock), the later active day with its streak. XP is the sum of
+ * every discovery, every badge (from its earlier unlock), the later active day with its streak, and for each
+ * question the review card answered last. XP is the sum of
  * the merged completions plus the larger share that no completion explains; the level follows from it.
  */
 export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields {
@@ -307,7 +321,18 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields 
     else if (d === 0) streak = Math.max(streak, theirs.streak);
   }
 
-  return { xp, level: levelForXp(xp), streak, lastActiveDate, completedLessons, achievements, discoveredItemIds };
+  const reviews = mergeReviews(mine.reviews, theirs.reviews);
+
+  return {
+    xp,
+    level: levelForXp(xp),
+    streak,
+    lastActiveDate,
+    completedLessons,
+    achievements,
+    discoveredItemIds,
+    reviews,
+  };
 }
 
 /** Whether two saved states hold the same progress (the record they would write is the same). */

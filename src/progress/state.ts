@@ -1,5 +1,6 @@
 import type { AnswerValue, Module, Question } from '../content';
 import { freshAchievements, type Achievement } from './achievements';
+import type { Reviews } from './reviews';
 
 export type View =
   | 'home'
@@ -47,6 +48,8 @@ export interface LearnerFields {
   completedLessons: CompletedLesson[];
   achievements: Achievement[];
   discoveredItemIds: string[];
+  /** Question id → review card; a lesson's questions are carded on its first pass. */
+  reviews: Reviews;
   currentQuestionIndex: number;
   correctAnswers: number;
   isAnswerSubmitted: boolean;
@@ -87,6 +90,7 @@ export const SAVED_FIELDS = [
   'completedLessons',
   'achievements',
   'discoveredItemIds',
+  'reviews',
 ] as const satisfies readonly (keyof LearnerFields)[];
 
 export type SavedFields = Pick<LearnerFields, (typeof SAVED_FIELDS)[number]>;
@@ -128,6 +132,7 @@ export function initialLearnerState(): LearnerFields {
     completedLessons: [],
     achievements: freshAchievements(),
     discoveredItemIds: [],
+    reviews: {},
     ...resetQuizFields(),
     _hydrated: false,
     storageStatus: { problem: null, unreadable: false, setAside: null },

@@ -8,6 +8,9 @@ import * as quiz from './quiz';
 import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { makeQueries, type Queries } from './queries';
 import { mergeSaved, pickSaved, recordRules, recordText, sameSaved } from './saved-record';
+import { reviewAnswer } from './review-answer';
+import { firstRunAnswers } from './reviews';
+import type { Scheduler } from './scheduler';
 import {
   initialLearnerState,
   resetQuizFields,
@@ -42,6 +45,12 @@ export interface LearnerOperations {
   retryStorageRead(): boolean;
   /** The learner chose to save from now on, over a record that could not be read. */
   saveFromNow(): void;
+  /** Rates the review card of a question by the learner's answer, with its XP and the day's streak. */
+  answerReview(questionId: string, right: boolean): void;
+  /** Loads the scheduler, so that answers are rated at once; a lesson or review screen calls it on opening. */
+  prepareReviews(): Promise<void>;
+  /** The store's clock, in epoch milliseconds: every due date is read against it. */
+  clock(): number;
 }
 
 export type LearnerStore = LearnerFields & LearnerOperations & Queries;
@@ -53,7 +62,11 @@ export interface LearnerStoreOptions {
   catalogue?: Catalogue;
   /** Calls `changed` whenever another tab may have changed the record; by default the window's storage event. */
   watch?: (changed: () => void) => void;
+  /** Where the scheduler comes from; by default a chunk of its own, fetched on first use. */
+  loadScheduler?: () => Promise<Scheduler>;
 }
+
+const importScheduler = (): Promise<Scheduler> => import('./scheduler');
 
 const RELOAD_FALLBACK_MS = 2000;
 
@@ -104,6 +117,48 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
     },
   });
 
+  const lessonQuestions = new Map(
+    [...catalogue.classicModules, ...catalogue.modernModules].flatMap((m) =>
+      m.lessons.map((l) => [l.id, l.questions.map((q) => q.id)] as const),
+    ),
+  );
+
+  // The scheduler loads once, on first need; work asked of it before then runs, in order, when it arrives.
+  let scheduler: Scheduler | undefined;
+  let loading: Promise<Scheduler> | undefined;
+  const loadScheduler = () => {
+    loading ??= (options.loadScheduler ?? importScheduler)().then(
+      (loaded) => (scheduler = loaded),
+      (error: unknown) => {
+        loading = undefined; // offline before the chunk was cached: the next need tries again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const withScheduler = (task: (s: Scheduler) => void) => {
+    if (scheduler) task(scheduler);
+    else loadScheduler().then(task, () => {});
+  };
+  /**
+   * Cards for the questions of completed lessons that have none: a record from before reviews, or one written
+   * since by an older build or restored from an older backup. Answered right, first due over the next week.
+   */
+  const seedMissingCards = () => {
+    const { completedLessons, reviews } = store.getState();
+    const lessons = [...completedLessons]
+      .sort((a, b) => a.completedAt - b.completedAt)
+      .map((c) => ({
+        questionIds: (lessonQuestions.get(c.lessonId) ?? []).filter((id) => !Object.hasOwn(reviews, id)),
+        completedAt: c.completedAt,
+      }))
+      .filter((l) => l.questionIds.length > 0);
+    if (lessons.length === 0) return;
+    withScheduler((sch) =>
+      store.setState({ reviews: { ...sch.seedCards(lessons, now()), ...store.getState().reviews } }),
+    );
+  };
+
   // Started before the record is read, stopped once the reload has finished.
   let fallback: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
     fallback = undefined;
@@ -146,7 +201,19 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           startQuiz: () => apply(resetQuizFields()),
           submitAnswer: (answer) => apply(quiz.submitAnswer(get(), answer, lookups)),
           nextQuestion: () => apply(quiz.nextQuestion(get())),
-          completeQuiz: () => apply(quiz.completeQuiz(get(), lookups, now())),
+          completeQuiz: () => {
+            const before = get();
+            const at = now();
+            const firstRun =
+              !before.isRetryMode && !before.completedLessons.some((c) => c.lessonId === before.selectedLessonId);
+            const lesson = quiz.currentLesson(before, lookups);
+            apply(quiz.completeQuiz(before, lookups, at));
+            if (!firstRun || !lesson) return;
+            const questions = lesson.questions.map((q) => q.id);
+            const answers = firstRunAnswers(questions, before.wrongQuestionIds, before.reviews);
+            if (answers.length > 0)
+              withScheduler((sch) => apply({ reviews: sch.addCards(get().reviews, answers, at) }));
+          },
           startRetryErrors: () => apply(quiz.startRetryErrors(get(), lookups)),
           completeDateQuiz: (correct, total) => apply(completeDateQuiz(get(), correct, total, now())),
 
@@ -163,9 +230,20 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           importProgress: (saved, how) => {
             record.confirmWrites();
             apply(how === 'merge' ? mergeSaved(pickSaved(get()), saved) : saved);
+            seedMissingCards();
           },
           retryStorageRead: () => record.retryRead(),
           saveFromNow: () => record.confirmWrites(),
+
+          answerReview: (questionId, right) =>
+            withScheduler((sch) => {
+              const card = get().reviews[questionId];
+              if (!card) return;
+              const at = now();
+              apply(reviewAnswer(get(), questionId, right, sch.rate(card, right, at), at));
+            }),
+          prepareReviews: () => loadScheduler().then(() => undefined),
+          clock: () => now(),
         };
       },
       {
@@ -186,6 +264,8 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
   );
   ready = true;
   (options.watch ?? watchOtherTabs)(() => record.sync());
+
+  seedMissingCards();
 
   // The storage answers synchronously, so the reload has normally finished by now.
   if (store.getState()._hydrated) stopFallback();

@@ -1,0 +1,56 @@
+import { createEmptyCard, fsrs, Rating, type Card } from 'ts-fsrs';
+import { seedDueTimes, type ReviewCard, type Reviews } from './reviews';
+
+// The scheduler, loaded on demand: the home screen reads due dates from the saved cards without it.
+
+const scheduler = fsrs({ enable_fuzz: true, request_retention: 0.9 });
+
+function toCard(c: ReviewCard): Card {
+  return { ...c, due: new Date(c.due), last_review: new Date(c.last_review) };
+}
+
+function fromCard(c: Card, answeredAt: number): ReviewCard {
+  return {
+    due: c.due.getTime(),
+    stability: c.stability,
+    difficulty: c.difficulty,
+    elapsed_days: c.elapsed_days,
+    scheduled_days: c.scheduled_days,
+    learning_steps: c.learning_steps,
+    reps: c.reps,
+    lapses: c.lapses,
+    state: c.state as ReviewCard['state'],
+    last_review: c.last_review?.getTime() ?? answeredAt,
+  };
+}
+
+/** The card after an answer at `now`: a miss is rated Again, a right answer Good. A missing card starts new. */
+export function rate(card: ReviewCard | undefined, right: boolean, now: number): ReviewCard {
+  const before = card ? toCard(card) : createEmptyCard(new Date(now));
+  const { card: after } = scheduler.next(before, new Date(now), right ? Rating.Good : Rating.Again);
+  return fromCard(after, now);
+}
+
+/** New cards for a lesson's answers, all rated at the same moment; a question that has a card keeps it. */
+export function addCards(reviews: Reviews, answers: readonly [string, boolean][], now: number): Reviews {
+  const out = { ...reviews };
+  for (const [id, right] of answers) if (!Object.hasOwn(out, id)) out[id] = rate(undefined, right, now);
+  return out;
+}
+
+/**
+ * Cards for lessons completed before reviews existed: answered right when the lesson was last completed, and first
+ * due over the next seven days, the oldest lessons first.
+ */
+export function seedCards(lessons: readonly { questionIds: readonly string[]; completedAt: number }[], now: number) {
+  const answers = lessons.flatMap((l) => l.questionIds.map((id) => [id, l.completedAt] as const));
+  const due = seedDueTimes(answers.length, now);
+  const reviews: Reviews = {};
+  answers.forEach(([id, at], i) => {
+    if (Object.hasOwn(reviews, id)) return;
+    reviews[id] = { ...rate(undefined, true, Math.min(at, now)), due: due[i]! };
+  });
+  return reviews;
+}
+
+export type Scheduler = { rate: typeof rate; addCards: typeof addCards; seedCards: typeof seedCards };
