@@ -49,7 +49,7 @@ describe.each([
       `0/${totalLessons} leçons`,
       "Parcours d'apprentissage",
       'Le saviez-vous ?',
-      `0/${allDiscoveries().length}`,
+      `0/${allDiscoveries().length + modern!.lessons.flatMap((l) => l.discoveries).length}`,
       '5 en plus',
     ]) {
       expect(text).toContain(expected);

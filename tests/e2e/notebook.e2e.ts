@@ -1,7 +1,19 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { allDiscoveries, classicModules, type Discovery } from '../../src/content';
-import { axeViolations, closeBrowser, DESKTOP, openView, savedRecord, screenshot, settled, VIEWPORTS } from './harness';
+import { allDiscoveries, classicModules, modernModules, type Discovery } from '../../src/content';
+import { foldForSearch } from '../../src/features/notebook/discoveries-filter';
+import {
+  axeViolations,
+  closeBrowser,
+  DESKTOP,
+  openApp,
+  openView,
+  savedRecord,
+  screenshot,
+  settled,
+  VIEWPORTS,
+} from './harness';
+import { openFromNav, playLesson } from './review-steps';
 
 afterAll(closeBrowser);
 
@@ -21,7 +33,8 @@ async function openNotebook(viewport: { width: number; height: number }, ids: st
   return opened;
 }
 
-const notebook = allDiscoveries();
+const modernDiscoveries = modernModules.flatMap((m) => m.lessons.flatMap((l) => l.discoveries));
+const notebook = [...allDiscoveries(), ...modernDiscoveries];
 const total = notebook.length;
 const lower = (s: string) => s.toLowerCase();
 
@@ -109,7 +122,7 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
     const word = (found[0]?.title ?? '').split(' ').find((w) => w.length >= 4) ?? 'la';
     const matches = (needle: string) =>
       found
-        .filter((d) => lower(d.title).includes(lower(needle)) || lower(d.detail).includes(lower(needle)))
+        .filter((d) => [d.title, d.detail].some((t) => foldForSearch(t).includes(foldForSearch(needle))))
         .map((d) => d.title);
     await search(page).fill(word.toUpperCase());
     expect(await cardTitles(page)).toEqual(matches(word));
@@ -174,5 +187,41 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
     await expect.poll(() => opened.page.getByText(/^Date 1\/\d+$/).isVisible()).toBe(true);
     expect(opened.errors).toEqual([]);
     await opened.context.close();
+  });
+});
+
+describe.each(VIEWPORTS)('modern discoveries at %s size', (name, viewport) => {
+  test('a modern lesson fills the "Société moderne" chip, and the search forgives accents', async () => {
+    const modern = modernModules[0]!;
+    const lesson = modern.lessons[0]!;
+    const errors: string[] = [];
+    const { context, page } = await openApp({ viewport, seed: savedRecord({ xp: 400, level: 5 }), errors });
+    await page.getByRole('button', { name: new RegExp(`^${modern.title}`) }).click();
+    await page.getByRole('heading', { level: 1, name: modern.title }).waitFor();
+    await playLesson(page, lesson, (q) => q.id.endsWith('1'));
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await openFromNav(page, 'Découvertes');
+    await page.getByRole('heading', { level: 1, name: 'Carnet de Découvertes' }).waitFor();
+
+    const own = lesson.discoveries;
+    expect(await mainText(page)).toContain(`${own.length}/${total} découvertes`);
+    await chip(page, 'Société moderne').click();
+    expect(await cardTitles(page)).toEqual(own.map((d) => d.title));
+    const text = await mainText(page);
+    for (const d of own) {
+      expect(text).toContain(d.stat!.replace(/\s+/g, ' '));
+      expect(text).toContain(`Source : ${d.source}`.replace(/\s+/g, ' '));
+    }
+    expect(await axeViolations(await settled(page))).toEqual([]);
+    await screenshot(await settled(page), `notebook-modern-${name}`);
+
+    // Typed without its accents or in capitals, a title is still found; the date quiz does not count modern facts.
+    const accented = own.find((d) => foldForSearch(d.title) !== d.title.toLowerCase()) ?? own[0]!;
+    await chip(page, 'Toutes').click();
+    await search(page).fill(foldForSearch(accented.title).toUpperCase());
+    expect(await cardTitles(page)).toContain(accented.title);
+    expect(await mainText(page)).toContain('0 dates');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

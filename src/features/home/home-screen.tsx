@@ -20,7 +20,10 @@ const focusRing =
 
 const totalLessons = classicModules.reduce((sum, mod) => sum + mod.lessons.length, 0);
 const classicLessonIds = new Set(classicModules.flatMap((mod) => mod.lessons.map((l) => l.id)));
-const classicDiscoveryIds = new Set(allDiscoveries().map((d) => d.id));
+// The notebook's entries, the modern society's included, as the notebook counts them.
+const notebookIds = new Set(
+  [...allDiscoveries(), ...modernModules.flatMap((m) => m.lessons.flatMap((l) => l.discoveries))].map((d) => d.id),
+);
 
 /**
  * A section that fades in while rising, after its delay; still at once under reduced motion.
@@ -151,7 +154,7 @@ function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, tint }
 }
 
 function Shortcuts() {
-  const found = useLearnerStore((s) => s.discoveredItemIds.filter((id) => classicDiscoveryIds.has(id)).length);
+  const found = useLearnerStore((s) => s.discoveredItemIds.filter((id) => notebookIds.has(id)).length);
   const dateQuizUnlocked = useLearnerStore(select.isDateQuizUnlocked());
   const dated = useLearnerStore(select.getDiscoveredDateCount());
   const setView = useLearnerStore((s) => s.setView);
@@ -160,7 +163,7 @@ function Shortcuts() {
       <ShortcutTile
         icon={<Compass className="size-6" />}
         title="Découvertes"
-        detail={discoveriesTileText(found, classicDiscoveryIds.size)}
+        detail={discoveriesTileText(found, notebookIds.size)}
         enabled
         onOpen={() => setView('discoveries')}
         tint="bg-sky-100 text-sky-700"

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Discovery } from '../../content';
-import { discoveryWord, visibleEntries } from './discoveries-filter';
+import { discoveryWord, foldForSearch, visibleEntries } from './discoveries-filter';
 import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
 
 const notebook: Discovery[] = [
@@ -16,21 +16,42 @@ const notebook: Discovery[] = [
   { id: 'd3', title: 'La calligraphie', detail: "L'art du pinceau et de l'encre.", category: 'arts', icon: '🖌️' },
   { id: 'd4', title: 'Le thé vert', detail: 'Le plus bu en Chine.', category: 'cuisine', icon: '🍃' },
   { id: 'd5', title: 'Locked', detail: 'Pas encore trouvé.', category: 'cuisine', icon: '🔒' },
+  { id: 'd6', title: 'La Fête du Printemps', detail: 'Chūnjié, 春节 : le Nouvel An.', category: 'culture', icon: '🧧' },
+  { id: 'd7', title: 'Noël', detail: 'Un œuf en chocolat ?', category: 'culture', icon: '🎄' },
+  {
+    id: 'm1',
+    title: 'Croissance de 5 % en 2024',
+    detail: 'PIB : près de 135 000 milliards de yuans.',
+    icon: '📈',
+    stat: '+\u00a05,0\u00a0%',
+    dateFact: '2024',
+    source: 'BNS',
+  },
 ];
-const found = new Set(['d4', 'd1', 'd2', 'd3', 'modern-id']);
+const found = new Set(['d4', 'd1', 'd2', 'd3', 'd6', 'd7', 'm1']);
 const ids = (list: Discovery[]) => list.map((d) => d.id);
 
 describe('visibleEntries', () => {
   test.each([
-    ['no filter keeps found entries in content order', null, '', ['d1', 'd2', 'd3', 'd4']],
+    ['no filter keeps found entries in content order', null, '', ['d1', 'd2', 'd3', 'd4', 'd6', 'd7', 'm1']],
     ['category only', 'cuisine', '', ['d1', 'd4']],
     ['search in small letters', null, 'thé', ['d1', 'd4']],
     ['search in capitals finds the same', null, 'THÉ', ['d1', 'd4']],
     ['search matches the detail', null, 'pinceau', ['d3']],
-    ['no accent folding', null, 'the', []],
+    ['accents are folded on the typed side', null, 'the', ['d1', 'd4']],
+    ['accents are folded on both sides', null, 'fete', ['d6']],
+    ['a wrong accent typed still finds the word', null, 'pèkin', ['d2']],
+    ['tone marks are folded', null, 'chunjie', ['d6']],
+    ['a diaeresis is folded', null, 'NOEL', ['d7']],
+    ['"oe" finds the ligature', null, 'oeuf', ['d7']],
+    ['the ligature finds "oe"', null, 'œuf', ['d7']],
     ['Chinese characters', null, '茶', ['d1']],
+    ['Chinese characters beside pinyin', null, '春节', ['d6']],
+    ['a modern card is found by its figure, typed with a plain space', null, '5,0 %', ['m1']],
+    ['a modern card is found by its source', null, 'bns', ['m1']],
+    ['the modern chip', 'societe-moderne', '', ['m1']],
     ['a trailing blank takes part in the match', null, 'thé ', ['d4']],
-    ['blanks only apply no text filter', null, '   ', ['d1', 'd2', 'd3', 'd4']],
+    ['blanks only apply no text filter', null, '   ', ['d1', 'd2', 'd3', 'd4', 'd6', 'd7', 'm1']],
     ['blanks only still respect the category', 'arts', ' ', ['d3']],
     ['search and category together', 'geographie', 'thé', []],
     ['the date fact is not searched', null, '1421', []],
@@ -50,6 +71,17 @@ describe('visibleEntries', () => {
 });
 
 test.each([
+  ['Chūnjié', 'chunjie'],
+  ['Lǜ', 'lu'],
+  ['ŒUVRE', 'oeuvre'],
+  ['l’art', "l'art"],
+  ['春节 Chūnjié', '春节 chunjie'],
+  ['Ça', 'ca'],
+])('foldForSearch(%j) is %j', (text, expected) => {
+  expect(foldForSearch(text)).toBe(expected);
+});
+
+test.each([
   [1, 'découverte'],
   [2, 'découvertes'],
   [4, 'découvertes'],
@@ -59,8 +91,8 @@ test.each([
 });
 
 describe('categoryLabels', () => {
-  test('six categories in chip order, each with its own colour', () => {
-    expect(categoryIds).toEqual(['culture', 'langue', 'geographie', 'histoire', 'cuisine', 'arts']);
+  test('seven categories in chip order, each with its own colour', () => {
+    expect(categoryIds).toEqual(['culture', 'langue', 'geographie', 'histoire', 'cuisine', 'arts', 'societe-moderne']);
     expect(categoryIds.map((id) => categoryLabels[id].label)).toEqual([
       'Culture',
       'Langue',
@@ -68,12 +100,13 @@ describe('categoryLabels', () => {
       'Histoire',
       'Cuisine',
       'Arts',
+      'Société moderne',
     ]);
     const colours = categoryIds.map((id) => categoryLabels[id].badgeClassName);
-    expect(new Set(colours).size).toBe(6);
+    expect(new Set(colours).size).toBe(7);
   });
 
-  test.each(['societe', 'toString', ''])('unknown id %j gets a grey badge with its raw id', (id) => {
+  test.each(['societe', 'toString', '', 'hasOwnProperty'])('unknown id %j gets a grey badge with its raw id', (id) => {
     const badge = categoryBadge(id);
     expect(badge.label).toBe(id);
     expect(badge.badgeClassName).toContain('stone');

@@ -1,18 +1,17 @@
 import { useMemo, useState } from 'react';
-import { allDiscoveries } from '../../content';
+import { allDiscoveries, modernModules } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { visibleEntries } from './discoveries-filter';
-import {
-  DateQuizEntry,
-  DiscoveryCard,
-  NoResult,
-  NotebookFilters,
-  NotebookHeader,
-  RemainingHint,
-} from './notebook-parts';
+import { DiscoveryCard } from './discovery-card';
+import { DateQuizEntry, NoResult, NotebookFilters, NotebookHeader, RemainingHint } from './notebook-parts';
 
 // Past this many cards the stagger stops growing, so a long list does not keep fading in for seconds.
 const STAGGER_CAP = 20;
+
+/** The notebook: the classic discoveries in content order, then the modern society's. */
+function notebookEntries() {
+  return [...allDiscoveries(), ...modernModules.flatMap((m) => m.lessons.flatMap((l) => l.discoveries))];
+}
 
 export function DiscoveriesScreen() {
   const discoveredItemIds = useLearnerStore((s) => s.discoveredItemIds);
@@ -22,7 +21,7 @@ export function DiscoveriesScreen() {
   const [category, setCategory] = useState<string | null>(null);
   const [search, setSearch] = useState('');
 
-  const entries = useMemo(() => allDiscoveries(), []);
+  const entries = useMemo(() => notebookEntries(), []);
   const discovered = useMemo(() => new Set(discoveredItemIds), [discoveredItemIds]);
   // Only notebook entries count, so found never exceeds the total.
   const found = useMemo(() => entries.filter((d) => discovered.has(d.id)).length, [entries, discovered]);

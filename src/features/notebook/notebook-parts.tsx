@@ -1,7 +1,6 @@
 import * as m from 'motion/react-m';
 import { CalendarDays, ChevronRight, Lock, Search } from 'lucide-react';
-import type { Discovery } from '../../content';
-import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
+import { categoryIds, categoryLabels } from './category-labels';
 import { discoveryWord } from './discoveries-filter';
 
 export function rise(delay: number) {
@@ -174,36 +173,5 @@ export function RemainingHint({ remaining }: { remaining: number }) {
         complétant des leçons !
       </p>
     </div>
-  );
-}
-
-export function DiscoveryCard({ discovery, delay }: { discovery: Discovery; delay: number }) {
-  const badge = discovery.category ? categoryBadge(discovery.category) : null;
-  return (
-    <m.li {...rise(delay)} className="card flex gap-4 p-4">
-      <span
-        className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-stone-50 text-2xl"
-        aria-hidden="true"
-      >
-        {discovery.icon}
-      </span>
-      <div className="min-w-0 flex-1">
-        <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
-          <h2 className="text-[15px] leading-snug font-bold text-ink">{discovery.title}</h2>
-          {badge && (
-            <span className={`rounded-full px-2 py-0.5 text-xs font-semibold ${badge.badgeClassName}`}>
-              {badge.label}
-            </span>
-          )}
-        </div>
-        <p className="mt-1.5 text-[15px] leading-relaxed text-muted">{discovery.detail}</p>
-        {discovery.dateFact && (
-          <p className="mt-2 flex items-start gap-1.5 text-sm font-medium text-indigo-700">
-            <CalendarDays className="mt-0.5 size-4 shrink-0" aria-hidden="true" />
-            <span>{discovery.dateFact}</span>
-          </p>
-        )}
-      </div>
-    </m.li>
   );
 }
