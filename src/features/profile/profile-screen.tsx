@@ -4,6 +4,7 @@ import { select, useLearnerStore, XP_PER_LEVEL, xpIntoLevel } from '../../progre
 import { APP_GRADIENT, tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { ModulesProgress, RecentActivity, rise } from './profile-sections';
+import { ActivityCalendar, ReviewFigures } from './review-sections';
 
 export function ProfileScreen() {
   const level = useLearnerStore((s) => s.level);
@@ -77,7 +78,11 @@ export function ProfileScreen() {
         </ul>
       </m.section>
 
+      <ReviewFigures />
+
       <ModulesProgress />
+
+      <ActivityCalendar />
 
       <RecentActivity />
 
