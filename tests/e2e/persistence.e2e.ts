@@ -190,6 +190,8 @@ describe.each(VIEWPORTS)('backup (%s)', (name, viewport) => {
     await settled(page);
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, `backup-${name}`);
+    // The record had no review cards: its completed lessons get theirs on start, and the backup carries them.
+    await expect.poll(async () => Object.keys((await readSaved(page)).state.reviews ?? {}).length).toBeGreaterThan(0);
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -226,7 +228,8 @@ describe.each(VIEWPORTS)('backup (%s)', (name, viewport) => {
     await go(page, 'Paramètres');
     await expect.poll(() => tiles(page)).toEqual(['275', 'Niv. 3', '2', '2']);
     const restored = (await readSaved(page)).state;
-    expect(restored).toEqual(learner);
+    expect(restored).toMatchObject(learner);
+    expect(restored).toEqual(backup.state);
     await context.close();
   });
 });
