@@ -8,6 +8,10 @@ import {
   bestScoreText,
   completedLessonsLabelText,
   dateQuizLockHintText,
+  discoveriesAddedText,
+  lessonScoreText,
+  retryErrorsText,
+  runXpNoteText,
   levelReachedText,
   lockHintText,
   modernLockChipText,
@@ -57,6 +61,21 @@ describe('locks, rewards and best scores', () => {
     ['a badge', badgeUnlockedText('Premier Pas'), 'Badge débloqué\u00a0: Premier Pas'],
     ['a level reached', levelReachedText(3), 'Niveau 3 atteint\u00a0!'],
     ['a best score', bestScoreText(80), 'Meilleur\u00a0: 80\u00a0%'],
+    ['one miss to retry', retryErrorsText(1), "Réessayer l'erreur"],
+    ['two misses to retry', retryErrorsText(2), 'Réessayer les 2 erreurs'],
+    ['one discovery', discoveriesAddedText(1), '1 découverte ajoutée à votre carnet'],
+    ['three discoveries', discoveriesAddedText(3), '3 découvertes ajoutées à votre carnet'],
+    [
+      'a replay adding nothing',
+      runXpNoteText(16, 0),
+      'Meilleur score déjà atteint\u00a0: cette partie vaut 16\u00a0XP',
+    ],
+    [
+      'a replay adding a part',
+      runXpNoteText(16, 4),
+      'Cette partie vaut 16\u00a0XP, dont 4 de plus que votre meilleur résultat',
+    ],
+    ['a retry', lessonScoreText(80, 16), 'Score retenu pour la leçon\u00a0: 80\u00a0% (16\u00a0XP)'],
   ])('%s', (_case, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -92,3 +92,24 @@ export function modernLockChipText(lock: LockReason): string {
 export function bestScoreText(score: number): string {
   return `Meilleur\u00a0: ${score}\u00a0%`;
 }
+
+/** The results card's retry button: "Réessayer l'erreur", "Réessayer les 2 erreurs". */
+export function retryErrorsText(errors: number): string {
+  return errors === 1 ? "Réessayer l'erreur" : `Réessayer les ${errors} erreurs`;
+}
+
+/** The results card's line about the notebook. */
+export function discoveriesAddedText(count: number): string {
+  return `${count} ${plural(count, 'découverte ajoutée', 'découvertes ajoutées')} à votre carnet`;
+}
+
+/** Beside the XP actually added, when the run was worth another figure. */
+export function runXpNoteText(runXp: number, added: number): string {
+  if (added === 0) return `Meilleur score déjà atteint\u00a0: cette partie vaut ${runXp}\u00a0XP`;
+  return `Cette partie vaut ${runXp}\u00a0XP, dont ${added} de plus que votre meilleur résultat`;
+}
+
+/** After a retry: the result the lesson keeps, the first pass completed by the corrected misses. */
+export function lessonScoreText(score: number, xp: number): string {
+  return `Score retenu pour la leçon\u00a0: ${score}\u00a0% (${xp}\u00a0XP)`;
+}

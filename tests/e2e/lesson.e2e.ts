@@ -20,15 +20,17 @@ const wrongLabel = (q: Question) =>
       ? 'Faux'
       : 'Vrai'
     : (q.options?.find((_, i) => i !== q.correctAnswer) ?? '');
-/** The shortcut key of the right answer: a digit or a letter for multiple choice, V / F for true-false. */
-const rightKey = (q: Question, n: number) =>
-  q.type === 'true_false'
-    ? q.correctAnswer === 'true'
-      ? 'v'
-      : 'f'
-    : n % 2
-      ? 'abcd'[q.correctAnswer as number]!
-      : String((q.correctAnswer as number) + 1);
+/**
+ * The shortcut key of the right answer: V / F for true-false; for multiple choice the digit or the letter of the
+ * position it is shown at, since each run shows the options in an order of its own.
+ */
+async function rightKey(page: Page, q: Question, n: number) {
+  if (q.type === 'true_false') return q.correctAnswer === 'true' ? 'v' : 'f';
+  const shown = await option(page, rightLabel(q)).evaluate((b) =>
+    [...(b.closest('[role="group"]')?.querySelectorAll('button') ?? [])].indexOf(b as HTMLButtonElement),
+  );
+  return n % 2 ? 'abcd'[shown]! : String(shown + 1);
+}
 const percent = (c: number, n: number) => Math.floor((c / n) * 100 + 0.5);
 
 const main = (page: Page) => page.locator('main');
@@ -170,8 +172,13 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
       new RegExp(`Score\\s+${score}%\\s+Correct\\s+${qs.length - 1}/${qs.length}\\s+XP gagné\\s+\\+${xp}`),
     );
     const buttonsAfterPass = await main(page).getByRole('button').allInnerTexts();
+    // The card says what the first pass won: a badge and the lesson's discoveries, with a way to the notebook.
+    expect(await results.innerText()).toMatch(/Badge débloqué\s:\sPremier Pas/);
+    const found = first.discoveries.length;
+    const foundLine = `${found} découverte${found === 1 ? ' ajoutée' : 's ajoutées'} à votre carnet`;
     expect(buttonsAfterPass.map((t) => t.trim())).toEqual([
-      'Réessayer les 1 erreur',
+      foundLine,
+      "Réessayer l'erreur",
       "Continuer l'apprentissage",
       'Recommencer tout',
     ]);
@@ -192,7 +199,14 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
 
     // Same miss again, then retry only that question.
     await playByTap(page, qs, new Set([0]));
-    await button(page, 'Réessayer les 1 erreur').click();
+    // The same result again adds nothing, and the card says so instead of claiming the run's XP.
+    await results.waitFor();
+    expect(await results.innerText()).toMatch(new RegExp(`XP gagné\\s+\\+0\\b`));
+    expect(await results.innerText()).toMatch(
+      new RegExp(`Meilleur score déjà atteint\\s:\\scette partie vaut ${xp}\\sXP`),
+    );
+    expect(await results.innerText()).not.toContain('Badge débloqué');
+    await button(page, "Réessayer l'erreur").click();
     await waitForQuestion(page, qs[0]!);
     expect(await main(page).getByText('Erreur 1/1').isVisible()).toBe(true);
     // The lesson top bar says it is a retry, and counts only the retried questions.
@@ -215,20 +229,23 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await results.waitFor();
     expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Parfait !');
     expect(await results.innerText()).toContain('Vous avez réussi toutes les questions !');
+    // The retry shows its own run; the lesson keeps the first pass completed at half a point for the corrected
+    // miss, and the card gives the XP actually added beside what the lesson is now worth.
+    const n = qs.length;
+    const kept = Math.min(99, percent(n - 0.5, n));
+    const worth = Math.floor(first.xpReward * ((n - 0.5) / n) + 0.5);
     expect(await results.innerText()).toMatch(
-      new RegExp(`Score\\s+100%\\s+Correct\\s+1/1\\s+XP gagné\\s+\\+${first.xpReward}`),
+      new RegExp(`Score\\s+100%\\s+Correct\\s+1/1\\s+XP gagné\\s+\\+${worth - xp}`),
+    );
+    expect(await results.innerText()).toMatch(
+      new RegExp(`Score retenu pour la leçon\\s:\\s${kept}\\s% \\(${worth}\\sXP\\)`),
     );
     expect((await main(page).getByRole('button').allInnerTexts()).map((t) => t.trim())).toEqual([
       "Continuer l'apprentissage",
     ]);
     await page.waitForTimeout(500);
     await screenshot(page, `lesson-${name}-results-retry`);
-    // The lesson keeps the first pass completed by the retry: the corrected miss counts half.
-    const n = qs.length;
-    expect((await readSaved(page)).state.completedLessons[0]).toMatchObject({
-      score: Math.min(99, percent(n - 0.5, n)),
-      xpEarned: Math.floor(first.xpReward * ((n - 0.5) / n) + 0.5),
-    });
+    expect((await readSaved(page)).state.completedLessons[0]).toMatchObject({ score: kept, xpEarned: worth });
 
     // On to the next lesson: a fresh screen on its first question.
     await button(page, "Continuer l'apprentissage").click();
@@ -311,7 +328,7 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
 
     for (const [i, q] of last.questions.entries()) {
       await waitForQuestion(page, q);
-      await page.keyboard.press(rightKey(q, i));
+      await page.keyboard.press(await rightKey(page, q, i));
       await feedback(page).getByText('Correct !').waitFor();
       const isLast = i + 1 === last.questions.length;
       const forward = isLast ? 'Voir les résultats' : 'Suivant';
@@ -330,7 +347,9 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await results.waitFor();
     expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Parfait !');
     expect(await results.innerText()).toContain(`${last.questions.length}/${last.questions.length}`);
-    // Focus moved to the results heading; Tab reaches the only button.
+    // Focus moved to the results heading; Tab reaches the way to the notebook, then the only button.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toMatch(/ajoutées? à votre carnet$/);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Continuer l'apprentissage");
     await page.keyboard.press('Enter');

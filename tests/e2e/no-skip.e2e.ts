@@ -94,6 +94,9 @@ describe.each(VIEWPORTS)('input that cannot skip, at %s size', (_name, viewport)
         attributes: true,
       });
     });
+    // Past the card's way to the notebook, the first button.
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).toMatch(/ajoutées? à votre carnet$/);
     await page.keyboard.press('Tab');
     expect(await focusedText(page)).toBe("Continuer l'apprentissage");
     await strikeTogether(page, ['Enter', 'NumpadEnter']);

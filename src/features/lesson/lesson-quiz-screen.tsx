@@ -1,15 +1,21 @@
 import { useRef, useState } from 'react';
 import type { AnswerValue } from '../../content';
-import { useLearnerStore } from '../../progress';
+import { learnerStore, useLearnerStore, type RandomSource } from '../../progress';
 import { APP_GRADIENT } from '../../ui/module-gradient';
 import { announceRewardsOf } from '../../ui/rewards';
 import { useFocusHandoff, useQuizKeys, useStepGuard } from '../../ui/quiz';
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
-import { choicesFor, passResults, type PassResults } from './lesson-texts';
+import { choicesFor, drawShownOrders, passResults, type PassResults } from './lesson-texts';
 import { useLessonPass, type Variant } from './use-lesson-pass';
 
-export function LessonQuizScreen({ variant }: { variant: Variant }) {
+interface LessonQuizScreenProps {
+  variant: Variant;
+  /** Draws the order the options are shown in, afresh for each run. */
+  random?: RandomSource;
+}
+
+export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizScreenProps) {
   const { mod, lesson, questions, index, correct, answered, selected, retryMode, errors } = useLessonPass(variant);
   const submitAnswer = useLearnerStore((s) => s.submitAnswer);
   const nextQuestion = useLearnerStore((s) => s.nextQuestion);
@@ -17,12 +23,15 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
   const startRetryErrors = useLearnerStore((s) => s.startRetryErrors);
   const startQuiz = useLearnerStore((s) => s.startQuiz);
   const continueToNextLesson = useLearnerStore((s) => s.continueToNextLesson);
+  const setView = useLearnerStore((s) => s.setView);
 
   // The results are fixed when asked for: the card shows the pass it closed, whatever the store does next.
   const [results, setResults] = useState<PassResults | null>(null);
   // True from "Suivant" until the old question's card has left: the options below already belong to the next
   // question, whose text is not on screen yet.
   const [swapping, setSwapping] = useState(false);
+  // Each run (the first, a restart, a retry) shows every question's options in an order of its own.
+  const [orders, setOrders] = useState(() => drawShownOrders(lesson?.questions ?? [], random));
   const root = useRef<HTMLDivElement>(null);
   const focus = useFocusHandoff<'forward' | 'question' | 'results'>(root);
 
@@ -30,7 +39,7 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
   const total = questions.length;
   const question = index < total ? questions[index] : undefined;
   const isLast = index + 1 >= total;
-  const choices = question ? choicesFor(question) : [];
+  const choices = question ? choicesFor(question, orders[question.id]) : [];
   const guard = useStepGuard(results ? 'results' : `${retryMode ? 'retry' : 'pass'} ${index} ${answered}`);
 
   const choose = guard((value: AnswerValue) => {
@@ -40,8 +49,9 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
   const goForward = guard(() => {
     if (isLast) {
       focus.handTo('results');
-      announceRewardsOf(completeQuiz);
-      setResults(passResults({ correct, total, errors, retryMode }, lesson?.xpReward ?? 0));
+      const rewards = announceRewardsOf(completeQuiz);
+      const { retriedPass } = learnerStore.getState();
+      setResults(passResults({ correct, total, errors, retryMode, retriedPass }, lesson?.xpReward ?? 0, rewards));
     } else {
       focus.handTo('question');
       setSwapping(true);
@@ -52,6 +62,7 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
     guard(() => {
       focus.handTo('question');
       start();
+      setOrders(drawShownOrders(lesson?.questions ?? [], random));
       setResults(null);
     });
 
@@ -83,6 +94,7 @@ export function LessonQuizScreen({ variant }: { variant: Variant }) {
           onRetry={replay(startRetryErrors)}
           onContinue={guard(continueToNextLesson)}
           onRestart={replay(startQuiz)}
+          onOpenNotebook={guard(() => setView('discoveries'))}
         />
       </div>
     );

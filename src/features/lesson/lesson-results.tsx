@@ -1,6 +1,8 @@
 import { ArrowRight, Redo2, RotateCcw, Star } from 'lucide-react';
 import { QuizButton, ResultsCard, type ResultsTier } from '../../ui/quiz';
-import { retryLabel, type PassResults, type ResultTier } from './lesson-texts';
+import { retryErrorsText } from '../../ui/texts';
+import { RewardLines } from './lesson-reward-lines';
+import type { PassResults, ResultTier } from './lesson-texts';
 
 const tiers: Record<ResultTier, ResultsTier> = {
   perfect: {
@@ -33,6 +35,7 @@ interface LessonResultsProps {
   onRetry: () => void;
   onContinue: () => void;
   onRestart: () => void;
+  onOpenNotebook: () => void;
 }
 
 /** The pass's results card, then: retry the misses (normal pass with misses), continue, restart (normal pass). */
@@ -43,8 +46,9 @@ export function LessonResults({
   onRetry,
   onContinue,
   onRestart,
+  onOpenNotebook,
 }: LessonResultsProps) {
-  const { tier, score, correct, total, xp, errors, retryMode } = results;
+  const { tier, score, correct, total, xpAdded, errors, retryMode } = results;
   const figures = [
     { label: 'Score', value: `${score}%` },
     { label: 'Correct', value: `${correct}/${total}` },
@@ -52,7 +56,7 @@ export function LessonResults({
       label: 'XP gagné',
       value: (
         <>
-          <Star aria-hidden="true" className="size-5 fill-amber-400 text-amber-500" />+{xp}
+          <Star aria-hidden="true" className="size-5 fill-amber-400 text-amber-500" />+{xpAdded}
         </>
       ),
     },
@@ -65,11 +69,12 @@ export function LessonResults({
       viewHeading={false}
       headingId="lesson-results-heading"
       takeFocus={takeFocus}
+      footer={<RewardLines results={results} onOpenNotebook={onOpenNotebook} />}
     >
       {errors > 0 && !retryMode && (
         <QuizButton look="soft" kind="warning" onClick={onRetry}>
           <Redo2 aria-hidden="true" className="size-5" />
-          {retryLabel(errors)}
+          {retryErrorsText(errors)}
         </QuizButton>
       )}
       <QuizButton look="soft" kind="primary" gradient={continueGradient} onClick={onContinue}>

@@ -1,7 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import type { Question } from '../../content';
+import { classicModules, isAnswerCorrect, modernModules, type Question } from '../../content';
+import { achievementCatalogue } from '../../progress';
 import { choiceForKey } from '../../ui/quiz';
-import { choicesFor, counterLabel, passResults, resultTier, retryLabel } from './lesson-texts';
+import { choicesFor, counterLabel, drawShownOrders, passResults, resultTier } from './lesson-texts';
+
+/** A repeatable uniform source in [0, 1). */
+function seeded(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
 
 const mc: Question = {
   id: 'q1',
@@ -12,14 +22,6 @@ const mc: Question = {
   explanation: 'Parce que.',
 };
 const tf: Question = { id: 'q2', type: 'true_false', question: 'Vrai ?', correctAnswer: 'false', explanation: 'Non.' };
-
-test.each([
-  [1, 'Réessayer les 1 erreur'],
-  [2, 'Réessayer les 2 erreurs'],
-  [5, 'Réessayer les 5 erreurs'],
-])('retryLabel(%i) = %s', (k, text) => {
-  expect(retryLabel(k)).toBe(text);
-});
 
 test.each([
   [0, 5, false, 'Question 1/5'],
@@ -43,17 +45,46 @@ test.each([
   expect(resultTier(correct, total)).toBe(tier);
 });
 
-test('passResults: the figures of a pass, with the tier and the XP of the run', () => {
-  expect(passResults({ correct: 3, total: 4, errors: 1, retryMode: false }, 25)).toEqual({
-    tier: 'good',
-    score: 75,
-    correct: 3,
-    total: 4,
-    xp: 19,
-    errors: 1,
-    retryMode: false,
+const nothingWon = { badges: [], level: null, xp: 0, discoveries: 0 };
+const firstBadge = achievementCatalogue.slice(0, 1).map((a) => ({ ...a, unlocked: true }));
+
+describe('passResults', () => {
+  test('a first pass: its figures, the XP it added and what it won', () => {
+    const won = { badges: firstBadge, level: 2, xp: 19, discoveries: 3 };
+    expect(passResults({ correct: 3, total: 4, errors: 1, retryMode: false, retriedPass: null }, 25, won)).toEqual({
+      tier: 'good',
+      score: 75,
+      correct: 3,
+      total: 4,
+      errors: 1,
+      retryMode: false,
+      lessonScore: 75,
+      runXp: 19,
+      xpAdded: 19,
+      badges: firstBadge,
+      level: 2,
+      discoveries: 3,
+    });
   });
-  expect(passResults({ correct: 0, total: 5, errors: 5, retryMode: false }, 20)).toMatchObject({ score: 0, xp: 0 });
+
+  test('a replay at the best score already reached: worth 16 XP, adds none', () => {
+    expect(
+      passResults({ correct: 4, total: 5, errors: 1, retryMode: false, retriedPass: null }, 20, nothingWon),
+    ).toMatchObject({ score: 80, runXp: 16, xpAdded: 0 });
+  });
+
+  test('a retry shows its own run, and the lesson keeps the first pass completed at half a point', () => {
+    const pass = { correct: 2, total: 2, errors: 0, retryMode: true, retriedPass: { correct: 3, total: 5 } };
+    expect(passResults(pass, 20, { ...nothingWon, xp: 4 })).toMatchObject({
+      tier: 'perfect',
+      score: 100,
+      correct: 2,
+      total: 2,
+      lessonScore: 80,
+      runXp: 16,
+      xpAdded: 4,
+    });
+  });
 });
 
 describe('choices', () => {
@@ -94,5 +125,31 @@ describe('choices', () => {
     ['Enter', tf, undefined],
   ] as const)('key %s picks %s', (key, question, value) => {
     expect(choiceForKey(choicesFor(question), key)?.value).toBe(value);
+  });
+
+  test('in a shuffled run the letters and the keys follow the shown order, the values stay the options', () => {
+    const random = seeded(5);
+    for (let run = 0; run < 50; run++) {
+      const order = drawShownOrders([mc, tf], random);
+      const choices = choicesFor(mc, order[mc.id]);
+      expect(choices.map((c) => c.letter)).toEqual(['A', 'B', 'C', 'D']);
+      expect(choices.map((c) => c.label)).toEqual(order[mc.id]!.map((v) => mc.options![v as number]));
+      ['1', '2', '3', '4'].forEach((key, shown) => expect(choiceForKey(choices, key)).toBe(choices[shown]));
+      // The right option is "Trois" wherever it is shown.
+      expect(choices.filter((c) => isAnswerCorrect(mc, c.value)).map((c) => c.label)).toEqual(['Trois']);
+      expect(choicesFor(tf, order[tf.id]).map((c) => c.label)).toEqual(['Vrai', 'Faux']);
+    }
+  });
+
+  test('pressing "2" on every question of every lesson scores under 40 % overall', () => {
+    const random = seeded(2026);
+    const questions = [...classicModules, ...modernModules].flatMap((m) => m.lessons).flatMap((l) => l.questions);
+    expect(questions.length).toBeGreaterThan(200);
+    let right = 0;
+    for (const q of questions) {
+      const pick = choiceForKey(choicesFor(q, drawShownOrders([q], random)[q.id]), '2');
+      if (pick && isAnswerCorrect(q, pick.value)) right += 1;
+    }
+    expect(right / questions.length).toBeLessThan(0.4);
   });
 });

@@ -1,15 +1,18 @@
 import type { AnswerValue, Question } from '../../content';
-import { GOOD_SCORE_PERCENT, scorePass } from '../../progress';
+import {
+  GOOD_SCORE_PERCENT,
+  recordedResult,
+  scorePass,
+  shownAnswerOrder,
+  type Achievement,
+  type RandomSource,
+  type Rewards,
+} from '../../progress';
 import { letteredChoices, trueFalseChoices, type Choice } from '../../ui/quiz';
 
 /** "Question 2/5", or "Erreur 1/2" while the missed questions are replayed. */
 export function counterLabel(index: number, total: number, retry: boolean): string {
   return `${retry ? 'Erreur' : 'Question'} ${index + 1}/${total}`;
-}
-
-/** "Réessayer les 1 erreur", "Réessayer les 2 erreurs": only the noun takes the plural. */
-export function retryLabel(errors: number): string {
-  return `Réessayer les ${errors} erreur${errors > 1 ? 's' : ''}`;
 }
 
 export type ResultTier = 'perfect' | 'good' | 'keep-going';
@@ -22,25 +25,69 @@ export function resultTier(correct: number, total: number): ResultTier {
 
 /** What the results card of a pass shows, fixed when the learner asks for it. */
 export interface PassResults {
+  /** The run itself (a retry shows its own questions): tier, score and right answers. */
   tier: ResultTier;
   score: number;
   correct: number;
   total: number;
-  xp: number;
   errors: number;
   retryMode: boolean;
+  /** What the run counts for in the lesson's record, and what it actually added. */
+  lessonScore: number;
+  runXp: number;
+  xpAdded: number;
+  badges: Achievement[];
+  level: number | null;
+  discoveries: number;
 }
 
-export function passResults(
-  pass: { correct: number; total: number; errors: number; retryMode: boolean },
-  xpReward: number,
-): PassResults {
-  const { score, earned } = scorePass(pass.correct, pass.total, xpReward);
-  return { ...pass, tier: resultTier(pass.correct, pass.total), score, xp: earned };
+interface FinishedPass {
+  correct: number;
+  total: number;
+  errors: number;
+  retryMode: boolean;
+  retriedPass: { correct: number; total: number } | null;
 }
 
-/** The options of a question in the order shown: true-false as "Vrai" / "Faux", otherwise valued by position. */
-export function choicesFor(question: Question): Choice<AnswerValue>[] {
+export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewards): PassResults {
+  const { score } = scorePass(pass.correct, pass.total, xpReward);
+  const recorded = recordedResult(
+    { correctAnswers: pass.correct, isRetryMode: pass.retryMode, retriedPass: pass.retriedPass },
+    pass.total,
+    xpReward,
+  );
+  return {
+    tier: resultTier(pass.correct, pass.total),
+    score,
+    correct: pass.correct,
+    total: pass.total,
+    errors: pass.errors,
+    retryMode: pass.retryMode,
+    lessonScore: recorded.score,
+    runXp: recorded.earned,
+    xpAdded: rewards.xp,
+    badges: rewards.badges,
+    level: rewards.level,
+    discoveries: rewards.discoveries,
+  };
+}
+
+/** For each question of a lesson, its answers in the order one run shows them. */
+export type ShownOrders = Readonly<Record<string, readonly AnswerValue[]>>;
+
+export function drawShownOrders(questions: readonly Question[], random: RandomSource): ShownOrders {
+  return Object.fromEntries(questions.map((q) => [q.id, shownAnswerOrder(q, random)]));
+}
+
+/**
+ * The options of a question in the order shown: "Vrai" then "Faux", or the four options in the run's order,
+ * each valued by its stored index, with the letters A–D and the keys 1–4 following the shown order.
+ */
+export function choicesFor(question: Question, order?: readonly AnswerValue[]): Choice<AnswerValue>[] {
   if (question.type === 'true_false') return trueFalseChoices();
-  return letteredChoices((question.options ?? []).map((label, i) => ({ value: i, label })));
+  const options: readonly string[] = question.options ?? [];
+  const shown = order ?? options.map((_, i) => i);
+  return letteredChoices(
+    shown.map((value) => ({ value, label: options[value as number] ?? '' })).filter((c) => c.label !== ''),
+  );
 }

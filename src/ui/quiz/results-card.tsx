@@ -26,6 +26,8 @@ interface ResultsCardProps {
   headingId?: string;
   /** The control that led here has gone away: focus the heading once shown. */
   takeFocus: boolean;
+  /** Lines under the figures, inside the card (what the run won). */
+  footer?: ReactNode;
   /** The ways on, stacked under the card. */
   children: ReactNode;
 }
@@ -101,6 +103,7 @@ export function ResultsCard(props: ResultsCardProps) {
           </div>
         ))}
       </dl>
+      {props.footer}
     </>
   );
   const actions = <div className={l.actions}>{children}</div>;
