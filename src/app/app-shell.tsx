@@ -1,55 +1,76 @@
-import { LazyMotion, MotionConfig } from 'motion/react';
-import { createElement, Suspense, useEffect, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useLearnerStore, type View } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { HomeScreen } from '../features/home/home-screen';
 import { SideMenu } from './side-menu';
 import { Splash } from './splash';
 import { TopBar } from './top-bar';
-import { Toaster } from '../ui/toasts';
 import { ScreenBoundary, retryableScreens, type ScreenProps } from './screen-error';
 import { StorageNotice } from './storage-notice';
 import { ViewTransition, type TransitionKind } from './view-transition';
-import { idle, whenIdle } from './idle';
+import { whenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
 
 // Every screen but the first loads on demand (and is fetched when the browser is idle), so that the first
-// load carries only what the home screen needs. Each brings the stylesheet of every screen's utilities, which
-// the first view's own stylesheet leaves out; a screen is drawn only once it has arrived.
+// load carries only what the home screen needs. Each comes with what the first view leaves out: the
+// stylesheet of every screen's utilities and the animation engine. A screen is drawn only once all have arrived.
 const screenStyles = () => import('../screens.css');
-const withStyles =
-  <T,>(load: () => Promise<T>) =>
-  () =>
-    Promise.all([load(), screenStyles()]).then(([mod]) => mod);
+const later = (load: () => Promise<{ default: ComponentType<ScreenProps> }>) => () =>
+  Promise.all([load(), import('./motion-root'), screenStyles()]).then(([mod, { withMotion }]) => ({
+    default: withMotion(mod.default),
+  }));
 
 const laterScreens = {
-  module: () => import('../features/module/module-screen').then((mod) => ({ default: mod.ModuleScreen })),
-  modern: () => import('../features/module/modern-module-screen').then((mod) => ({ default: mod.ModernModuleScreen })),
-  lesson: () => import('../features/lesson/lesson-quiz-screen').then((mod) => ({ default: mod.LessonQuizScreen })),
-  profile: () => import('../features/profile/profile-screen').then((mod) => ({ default: mod.ProfileScreen })),
-  achievements: () => import('../features/profile/badges-screen').then((mod) => ({ default: mod.BadgesScreen })),
-  discoveries: () =>
+  module: later(() => import('../features/module/module-screen').then((mod) => ({ default: mod.ModuleScreen }))),
+  modern: later(() =>
+    import('../features/module/modern-module-screen').then((mod) => ({ default: mod.ModernModuleScreen })),
+  ),
+  lesson: later(() =>
+    import('../features/lesson/lesson-quiz-screen').then((mod) => ({ default: mod.LessonQuizScreen })),
+  ),
+  profile: later(() => import('../features/profile/profile-screen').then((mod) => ({ default: mod.ProfileScreen }))),
+  achievements: later(() => import('../features/profile/badges-screen').then((mod) => ({ default: mod.BadgesScreen }))),
+  discoveries: later(() =>
     import('../features/notebook/discoveries-screen').then((mod) => ({ default: mod.DiscoveriesScreen })),
-  datequiz: () => import('../features/date-quiz/date-quiz-screen').then((mod) => ({ default: mod.DateQuizScreen })),
-  about: () => import('../features/about/about-screen').then((mod) => ({ default: mod.AboutScreen })),
-  settings: () => import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),
+  ),
+  datequiz: later(() =>
+    import('../features/date-quiz/date-quiz-screen').then((mod) => ({ default: mod.DateQuizScreen })),
+  ),
+  about: later(() => import('../features/about/about-screen').then((mod) => ({ default: mod.AboutScreen }))),
+  settings: later(() =>
+    import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),
+  ),
 };
 
-const styledScreens = Object.fromEntries(
-  Object.entries(laterScreens).map(([view, load]) => [view, withStyles(load)]),
-) as typeof laterScreens;
-const screens = retryableScreens(styledScreens);
+const screens = retryableScreens(laterScreens);
 type LaterView = keyof typeof laterScreens;
+
+/** The screens fetched ahead of time, drawn at once rather than through a lazy component that suspends. */
+const arrived = new Map<LaterView, ComponentType<ScreenProps>>();
+
+function prefetchScreens() {
+  for (const [view, load] of Object.entries(laterScreens) as [LaterView, (typeof laterScreens)[LaterView]][]) {
+    load().then(
+      (mod) => arrived.set(view, mod.default),
+      () => {},
+    );
+  }
+}
 
 /** A lazily loaded screen, drawn through the table so that a failed load can be tried again. */
 function Later({ view, variant = 'classic' }: { view: LaterView; variant?: ScreenProps['variant'] }) {
-  // The table hands back the same component until a failed load is forgotten.
-  return createElement(screens.get(view), { variant });
+  // Chosen once per mount, so that a fetch that ends while the screen is shown never remounts it; the table
+  // hands back the same lazy component until a failed load is forgotten.
+  const [Screen] = useState(() => arrived.get(view) ?? screens.get(view));
+  return createElement(Screen, { variant });
 }
 
-// The animation engine waits for the first idle moment: the first view enters without it, and a view that
-// leaves before it arrives still plays its exit (the presence wrapper brings that part itself).
-const loadMotionFeatures = () => idle().then(() => import('./motion-features').then((mod) => mod.default));
+// The notifications come after the first idle moment too; what is posted before waits in their queue.
+const Toaster = lazy(() =>
+  Promise.all([import('../ui/toasts'), import('./motion-root')]).then(([mod, { withMotion }]) => ({
+    default: withMotion(mod.Toaster),
+  })),
+);
 
 interface ViewEntry {
   screen: () => ReactNode;
@@ -75,19 +96,22 @@ const viewTable: Record<View, ViewEntry> = {
  * Once the browser is idle after the first paint: fetches the other screens, so that opening one later is
  * instant, and draws the glyphs that the first answer's feedback would otherwise be the first to need.
  */
-function useIdleWarmup(enabled: boolean) {
+function useIdleWarmup(enabled: boolean): boolean {
+  const [reached, setReached] = useState(false);
   useEffect(() => {
     if (!enabled) return;
     let undoGlyphs = () => {};
     const cancel = whenIdle(() => {
-      [screenStyles, ...Object.values(laterScreens)].forEach((get) => void get().catch(() => {}));
+      prefetchScreens();
       undoGlyphs = warmGlyphs();
+      setReached(true);
     });
     return () => {
       cancel();
       undoGlyphs();
     };
   }, [enabled]);
+  return reached;
 }
 
 function Layout() {
@@ -129,15 +153,17 @@ export function AppShell() {
     refreshStreakOnStart();
     // oxlint-disable-next-line react/exhaustive-deps -- runs again once the record is merged and when the day moves
   }, [refreshStreakOnStart, hydrated, lastActiveDate]);
-  useIdleWarmup(hydrated);
+  const idleReached = useIdleWarmup(hydrated);
 
   return (
-    <LazyMotion features={loadMotionFeatures} strict>
-      <MotionConfig reducedMotion="user">
-        {hydrated ? <Layout /> : <Splash />}
-        <Toaster />
-        <StorageNotice />
-      </MotionConfig>
-    </LazyMotion>
+    <>
+      {hydrated ? <Layout /> : <Splash />}
+      {idleReached && (
+        <Suspense fallback={null}>
+          <Toaster />
+        </Suspense>
+      )}
+      <StorageNotice />
+    </>
   );
 }

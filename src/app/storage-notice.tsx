@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { learnerStore, loadBackupTools, useLearnerStore, type StorageStatus } from '../progress';
-import { hideNotice, showNotice, type NoticeInput } from '../ui/toasts';
+import { hideNotice, showNotice, type NoticeInput } from '../ui/toast-queue';
 
 // One calm notice, at most once per run, when the progress cannot be saved or its record could not be used.
 let noticeShown = false;

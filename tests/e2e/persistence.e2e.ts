@@ -136,7 +136,8 @@ describe('storage that fails', () => {
     await expect.poll(cardTop, { timeout: 5000 }).toBeLessThan(0.5);
     expect(await cardTop()).toBeGreaterThan(0.05);
     await screenshot(page, 'storage-backup-card-phone');
-    expect(await storageNotices.count()).toBe(0);
+    // The notice leaves with its exit animation, which may still be playing when the screen is there.
+    await expect.poll(() => storageNotices.count()).toBe(0);
     await context.close();
   });
 });

@@ -167,7 +167,10 @@ test('narrow layout: standard top bar, bottom navigation and its highlight, less
       .getByRole('button', { name: new RegExp(firstLesson.title.replace(/[&()]/g, '.')) })
       .first()
       .click();
-    await expect.poll(() => page.getByRole('progressbar', { name: 'Progression de la leçon' }).isVisible()).toBe(true);
+    // The lesson top bar's own bar (the screen draws one of the same name under its question count).
+    await expect
+      .poll(() => header.getByRole('progressbar', { name: 'Progression de la leçon' }).isVisible())
+      .toBe(true);
     expect(await bottomNav.count()).toBe(0);
     // The side menu stays out of the narrow layout on every view.
     expect(await page.locator('aside').isVisible()).toBe(false);
