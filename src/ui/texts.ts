@@ -2,9 +2,14 @@ import type { LockReason } from '../progress';
 
 // Figures put into texts: each message keeps its own plural rule, decided here once.
 
-/** "{n} jour" for 1, "{n} jours" otherwise. */
+/** The noun for a count: singular for 1 ("1 jour"), plural otherwise ("0 jours", "2 jours"). */
 function plural(n: number, one: string, many: string): string {
   return n === 1 ? one : many;
+}
+
+/** A count with its noun: "1 leçon", "2 leçons". */
+export function countText(n: number, one: string, many: string): string {
+  return `${n} ${plural(n, one, many)}`;
 }
 
 /** Side menu and welcome card: "1 jour", but "0 jours", "2 jours". */

@@ -1,18 +1,17 @@
 import type { BackupCheck, BackupSummary } from '../../progress';
+import { countText } from '../../ui/texts';
 
 // The Sauvegarde card's messages. French typography: a no-break space before the colon.
 const nbsp = '\u00a0';
-
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /** "340 XP, niveau 4, 7 leçons, 1 badge, 23 découvertes": singular for 1. */
 export function backupSummaryText(s: Pick<BackupSummary, 'xp' | 'level' | 'lessons' | 'badges' | 'discoveries'>) {
   return [
     `${s.xp} XP`,
     `niveau ${s.level}`,
-    plural(s.lessons, 'leçon', 'leçons'),
-    plural(s.badges, 'badge', 'badges'),
-    plural(s.discoveries, 'découverte', 'découvertes'),
+    countText(s.lessons, 'leçon', 'leçons'),
+    countText(s.badges, 'badge', 'badges'),
+    countText(s.discoveries, 'découverte', 'découvertes'),
   ].join(', ');
 }
 

@@ -1,9 +1,12 @@
+import { countText } from '../../ui/texts';
+
 /** Wait between erasing the progress and restarting the app. */
 export const RESTART_DELAY_MS = 800;
 
-/** The danger zone's question: "leçons" and "badges" stay plural whatever the counts. */
+/** The danger zone's question, with the singular for a count of 1 ("1 leçon", "1 badge"). */
 export function eraseConfirmText(xp: number, lessons: number, badges: number): string {
-  return `Êtes-vous sûr ? Toute votre progression (${xp} XP, ${lessons} leçons, ${badges} badges) sera perdue définitivement.`;
+  const figures = `${xp} XP, ${countText(lessons, 'leçon', 'leçons')}, ${countText(badges, 'badge', 'badges')}`;
+  return `Êtes-vous sûr ? Toute votre progression (${figures}) sera perdue définitivement.`;
 }
 
 /**
