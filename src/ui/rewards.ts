@@ -1,6 +1,6 @@
 import { learnerStore, rewardsBetween, type Rewards } from '../progress';
 import { badgeUnlockedText, levelReachedText } from './texts';
-import { showToast } from './toasts';
+import { showToast } from './toast-queue';
 
 /** One toast per badge won and one for a level reached. */
 export function announceRewards(rewards: Rewards): void {

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
 // The notifications shown over the app: short messages that leave by themselves, and at most one persistent
-// notice that stays until it is withdrawn. Kept apart from the learner store: nothing here is progress.
+// notice that stays until it is withdrawn. Kept apart from the learner store: nothing here is progress. Screens
+// post from here, which carries no animation engine; toasts.tsx draws the queue.
 
 export interface ToastInput {
   /** One emoji shown before the title, or none. */

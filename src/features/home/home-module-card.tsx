@@ -5,7 +5,7 @@ import { select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { lockHintText, modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
-import { showToast } from '../../ui/toasts';
+import { showToast } from '../../ui/toast-queue';
 
 const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';

@@ -13,7 +13,7 @@ import {
   streakText,
   xpText,
 } from '../../ui/texts';
-import { showToast } from '../../ui/toasts';
+import { showToast } from '../../ui/toast-queue';
 
 const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';

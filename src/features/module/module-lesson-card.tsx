@@ -5,7 +5,7 @@ import type { Lesson } from '../../content';
 import type { LockReason } from '../../progress';
 import { moduleGradient } from '../../ui/module-gradient';
 import { bestScoreText, lockHintText, modernLockChipText } from '../../ui/texts';
-import { showToast } from '../../ui/toasts';
+import { showToast } from '../../ui/toast-queue';
 
 interface LessonCardProps {
   lesson: Lesson;
