@@ -3,6 +3,7 @@ import { useLearnerStore, type View } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { HomeScreen } from '../features/home/home-screen';
 import { SideMenu } from './side-menu';
+import { MAIN_ID, SkipLink } from './skip-link';
 import { Splash } from './splash';
 import { TopBar } from './top-bar';
 import { ScreenBoundary, retryableScreens, type ScreenProps } from './screen-error';
@@ -123,11 +124,14 @@ function Layout() {
 
   return (
     <div className="min-h-full overflow-x-clip">
+      <SkipLink />
       <SideMenu />
       <div className="min-h-full lg:pl-64">
         <TopBar />
         <main
-          className={`mx-auto max-w-xl px-4 pt-4 sm:px-5 lg:max-w-2xl lg:pb-8 ${entry.bottomNav ? 'pb-28' : 'pb-8'}`}
+          id={MAIN_ID}
+          tabIndex={-1}
+          className={`mx-auto max-w-xl px-4 pt-4 outline-none sm:px-5 lg:max-w-2xl lg:pb-8 ${entry.bottomNav ? 'pb-28' : 'pb-8'}`}
         >
           <ViewTransition identity={identity} kind={entry.transition}>
             <ScreenBoundary

@@ -17,7 +17,7 @@ export function NavButton({ view, currentView, onSelect, icon: Icon, label }: Na
       type="button"
       onClick={() => onSelect(view)}
       aria-current={active ? 'page' : undefined}
-      className={`flex h-14 min-w-14 flex-col items-center justify-center gap-1 rounded-xl px-2 text-xs transition-colors focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none ${
+      className={`flex h-14 min-w-14 flex-col items-center justify-center gap-1 rounded-xl px-2 text-xs focus-ring transition-colors ${
         active ? 'font-semibold text-primary' : 'text-stone-500 active:text-stone-800'
       }`}
     >

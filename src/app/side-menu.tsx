@@ -61,7 +61,7 @@ export function SideMenu() {
                   type="button"
                   onClick={() => setView(view)}
                   aria-current={active ? 'page' : undefined}
-                  className={`relative flex h-11 w-full items-center gap-3 rounded-xl px-3 text-[15px] transition-colors focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none ${
+                  className={`relative flex h-11 w-full items-center gap-3 rounded-xl px-3 text-[15px] focus-ring transition-colors ${
                     active ? 'bg-primary-soft font-semibold text-ink' : 'text-muted hover:bg-stone-100 hover:text-ink'
                   }`}
                 >

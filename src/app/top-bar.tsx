@@ -1,11 +1,11 @@
 import { ArrowLeft, ChevronLeft, Flame, Heart, Star, Trophy } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { select, useLearnerStore } from '../progress';
+import { select, useLearnerStore, type View } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
+import { profileButtonLabel } from '../ui/texts';
 
-const focusRing =
-  'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
-const iconButton = `flex size-11 shrink-0 items-center justify-center rounded-full text-ink transition-colors hover:bg-stone-100 active:bg-stone-200 ${focusRing}`;
+const iconButton =
+  'flex size-11 shrink-0 items-center justify-center rounded-full text-ink transition-colors hover:bg-stone-100 active:bg-stone-200 focus-ring';
 
 function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
   return (
@@ -54,7 +54,8 @@ function DateQuizTopBar() {
   );
 }
 
-function StandardTopBar({ withBack }: { withBack: boolean }) {
+function StandardTopBar({ view }: { view: View }) {
+  const withBack = view !== 'home';
   const streak = useLearnerStore((s) => s.streak);
   const xp = useLearnerStore((s) => s.xp);
   const setView = useLearnerStore((s) => s.setView);
@@ -62,16 +63,23 @@ function StandardTopBar({ withBack }: { withBack: boolean }) {
     <Bar className="lg:hidden">
       {withBack ? <BackButton arrow /> : <span className="w-2" aria-hidden="true" />}
       <p className="flex-1 text-xl font-bold tracking-tight text-primary">Velumi</p>
-      <span className="flex items-center gap-1 rounded-full bg-orange-50 px-2.5 py-1 text-sm font-semibold text-orange-800 tabular-nums">
-        <Flame className="size-4 text-orange-500" aria-hidden="true" />
-        <span className="sr-only">Série :</span>
-        {streak}
-      </span>
-      <span className="flex items-center gap-1 rounded-full bg-amber-50 px-2.5 py-1 text-sm font-semibold text-amber-800 tabular-nums">
-        <Star className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />
-        <span className="sr-only">XP :</span>
-        {xp}
-      </span>
+      {/* On a phone this is the way to the profile, which has no entry in the bottom navigation. */}
+      <button
+        type="button"
+        onClick={() => setView('profile')}
+        aria-label={profileButtonLabel(streak, xp)}
+        aria-current={view === 'profile' ? 'page' : undefined}
+        className="-my-1 flex min-h-11 items-center gap-1.5 rounded-full px-1 focus-ring transition-colors hover:bg-stone-100 active:bg-stone-200"
+      >
+        <span className="flex items-center gap-1 rounded-full bg-orange-50 px-2.5 py-1 text-sm font-semibold text-orange-800 tabular-nums">
+          <Flame className="size-4 text-orange-500" aria-hidden="true" />
+          {streak}
+        </span>
+        <span className="flex items-center gap-1 rounded-full bg-amber-50 px-2.5 py-1 text-sm font-semibold text-amber-800 tabular-nums">
+          <Star className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />
+          {xp}
+        </span>
+      </button>
       <button type="button" onClick={() => setView('achievements')} aria-label="Badges" className={iconButton}>
         <Trophy className="size-5 text-amber-600" aria-hidden="true" />
       </button>
@@ -83,5 +91,5 @@ export function TopBar() {
   const view = useLearnerStore((s) => s.currentView);
   if (view === 'lesson' || view === 'modernlesson') return <LessonTopBar />;
   if (view === 'datequiz') return <DateQuizTopBar />;
-  return <StandardTopBar withBack={view !== 'home'} />;
+  return <StandardTopBar view={view} />;
 }

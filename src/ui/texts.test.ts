@@ -18,6 +18,7 @@ import {
   modernLockChipText,
   streakLabelText,
   streakText,
+  profileButtonLabel,
 } from './texts';
 import type { Module } from '../content';
 
@@ -95,5 +96,15 @@ describe('home figures', () => {
     ['date quiz open', dateQuizTileText(true, 5, 5), '5 dates'],
   ])('%s', (_case, text, expected) => {
     expect(text).toBe(expected);
+  });
+});
+
+describe('top bar profile button', () => {
+  test.each([
+    [0, 0, 'Profil, série de 0 jours, 0 XP'],
+    [1, 40, 'Profil, série de 1 jour, 40 XP'],
+    [12, 1250, 'Profil, série de 12 jours, 1250 XP'],
+  ])('streak %i and %i XP: "%s"', (streak, xp, name) => {
+    expect(profileButtonLabel(streak, xp)).toBe(name);
   });
 });

@@ -27,6 +27,11 @@ export function completedLessonsLabelText(count: number): string {
   return plural(count, 'Leçon complétée', 'Leçons complétées');
 }
 
+/** The top bar's way to the profile, read with its two figures: "Profil, série de 1 jour, 40 XP". */
+export function profileButtonLabel(streak: number, xp: number): string {
+  return `Profil, série de ${streakText(streak)}, ${xpText(xp)}`;
+}
+
 export function levelText(level: number): string {
   return `Niveau ${level}`;
 }
