@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { APP_PATHS_FILE, appPathPatterns } from './src/app/paths.ts';
 
 const FONT_STYLESHEET = 'src/app/fonts.css';
 
@@ -67,9 +68,10 @@ const offline = VitePWA({
     globPatterns: ['**/*.{html,js,css,woff2,png,svg,txt}'],
     // The 1024 px pictures are for the phone package's stores, not for the pages.
     globIgnores: ['app-icon*.png'],
-    // Only the start page stands in for "/" (the precache maps it); other paths go to the network, so that
-    // an unknown one still gets the server's not-found page with its 404 status.
-    navigateFallback: null,
+    // The start page answers every address of the app, with any query string, online or not; other paths go
+    // to the network, so that an unknown one still gets the server's not-found page with its 404 status.
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [...appPathPatterns],
     directoryIndex: 'index.html',
     runtimeCaching: [
       {
@@ -85,8 +87,20 @@ const offline = VitePWA({
   },
 });
 
+/** The server learns the app's addresses from the build: a list of patterns beside the pages. */
+function appPaths(): Plugin {
+  return {
+    name: 'app-paths',
+    apply: 'build',
+    generateBundle() {
+      const source = `${JSON.stringify(appPathPatterns.map((pattern) => pattern.source))}\n`;
+      this.emitFile({ type: 'asset', fileName: APP_PATHS_FILE, source });
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: [react(), tailwindcss(), fontStylesheet(), offline],
+  plugins: [react(), tailwindcss(), fontStylesheet(), appPaths(), offline],
   // The worker exists in a build only. Keyed on the command rather than the mode, because a build run from a
   // test runner inherits its NODE_ENV and would otherwise leave registration out.
   define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },

@@ -1,4 +1,5 @@
-// Serves the built site from dist/; unknown paths get the not-found page with a 404 status.
+// Serves the built site from dist/: the app's addresses get the start page, unknown paths the not-found page
+// with a 404 status.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { promisify } from 'node:util';
@@ -94,13 +95,27 @@ async function fileFor(urlPath) {
   }
 }
 
-export function startServer({ port = 4173, host = '127.0.0.1', headers = {} } = {}) {
+/** The app's addresses, as the build lists them; without a build there are none. */
+async function appPathPatterns() {
+  try {
+    const sources = JSON.parse(await readFile(join(root, 'app-paths.json'), 'utf8'));
+    return sources.map((source) => new RegExp(source));
+  } catch {
+    return [];
+  }
+}
+
+export async function startServer({ port = 4173, host = '127.0.0.1', headers = {} } = {}) {
+  const appPaths = await appPathPatterns();
+  const isAppPath = (url) => appPaths.some((pattern) => pattern.test(url));
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const found = await fileFor(req.url ?? '/');
+    const url = req.url ?? '/';
+    // Every address of the app is the start page; the app opens the screen the address names.
+    const found = (await fileFor(url)) ?? (isAppPath(url) ? join(root, 'index.html') : null);
     const file = found ?? join(root, '404.html');
     let body;
     try {

@@ -4,6 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, openApp, readSaved, screenshot, VIEWPORTS } from './harness';
 import { playFirstLesson } from './lesson-steps';
+import { classicModules } from '../../src/content';
 
 afterAll(closeBrowser);
 
@@ -87,6 +88,25 @@ test('with the worker in control, an unknown path still gets the not-found page:
   for (const path of ['/', '/index.html']) {
     await page.goto(baseUrl() + path);
     await page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).waitFor();
+  }
+  await context.close();
+});
+
+test('with the worker in control and no network, every address of the app opens it, whatever its query string', async () => {
+  const { context, page } = await openApp();
+  await waitForWorker(page);
+  await context.setOffline(true);
+  for (const [path, heading] of [
+    ['/?source=pwa', 'Velumi Sorvani'],
+    ['/?', 'Velumi Sorvani'],
+    ['/decouvertes?from=home', 'Carnet de Découvertes'],
+    ['/profil', 'Apprenti de la Chine'],
+    ['/module/culture', classicModules[0]!.title],
+    [`/lecon/${classicModules[0]!.lessons[0]!.id}`, classicModules[0]!.lessons[0]!.title],
+  ] as const) {
+    const response = await page.goto(baseUrl() + path);
+    expect(response?.fromServiceWorker(), path).toBe(true);
+    await page.locator('main').getByRole('heading', { level: 1, name: heading, exact: true }).waitFor();
   }
   await context.close();
 });

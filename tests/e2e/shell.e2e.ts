@@ -184,7 +184,7 @@ test('narrow layout: standard top bar, bottom navigation and its highlight, less
   await context.close();
 });
 
-test('wide layout: side menu on every view with its highlight, no standard top bar; a reload comes back home with progress kept', async () => {
+test('wide layout: side menu on every view with its highlight, no standard top bar; a reload keeps the screen and the progress', async () => {
   const errors: string[] = [];
   const completed =
     firstLesson && firstModule
@@ -226,12 +226,18 @@ test('wide layout: side menu on every view with its highlight, no standard top b
     await expect.poll(() => currentEntry(page, 'aside')).toEqual([]);
   }
 
-  // Navigation is not saved, progress is.
+  // Navigation is not saved, progress is: a reload shows the screen that the address names.
   await page.reload();
+  if (firstModule) {
+    await page.locator('main').getByRole('heading', { level: 1, name: firstModule.title }).waitFor();
+    expect(await currentEntry(page, 'aside')).toEqual([]);
+  }
+  await menu.getByRole('button', { name: 'Accueil' }).click();
   await expect.poll(() => homeHeading(page).isVisible()).toBe(true);
   expect(await currentEntry(page, 'aside')).toEqual(['Accueil']);
   expect(await page.locator('aside').innerText()).toContain('250 XP');
   expect((await readSaved(page))?.state?.xp).toBe(250);
+  expect(Object.keys((await readSaved(page))?.state ?? {})).not.toContain('currentView');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -31,4 +31,5 @@ export function createEraseAndRestart(restart: () => void, delayMs = RESTART_DEL
   };
 }
 
-export const eraseAndRestart = createEraseAndRestart(() => window.location.reload());
+// The restart loads the start page itself, not the settings' address: a fresh start is on home.
+export const eraseAndRestart = createEraseAndRestart(() => window.location.replace('/'));

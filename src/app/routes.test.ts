@@ -1,0 +1,182 @@
+import { describe, expect, test } from 'vitest';
+import { datedDiscoveries } from '../content';
+import { createLearnerStore, STORAGE_KEY, VIEWS, type LearnerStoreApi } from '../progress';
+import { memoryStorage } from '../progress/fixtures';
+import { appPathPatterns } from './paths';
+import { openPlace, parsePath, pathFor, titleFor, trailFor, type Nav } from './routes';
+
+const nav = (
+  currentView: Nav['currentView'],
+  selectedModuleId: string | null = null,
+  selectedLessonId: string | null = null,
+) => ({
+  currentView,
+  selectedModuleId,
+  selectedLessonId,
+});
+
+/** Each screen with its address, the trail of addresses the Back button walks, and its page title. */
+const screens: [string, Nav, string, string[], string][] = [
+  ['home', nav('home'), '/', ['/'], 'Velumi Sorvani - Apprenez la Chine'],
+  ['notebook', nav('discoveries'), '/decouvertes', ['/', '/decouvertes'], 'Découvertes · Velumi Sorvani'],
+  ['profile', nav('profile'), '/profil', ['/', '/profil'], 'Profil · Velumi Sorvani'],
+  ['badges', nav('achievements'), '/badges', ['/', '/badges'], 'Badges · Velumi Sorvani'],
+  ['about', nav('about'), '/a-propos', ['/', '/a-propos'], 'À propos · Velumi Sorvani'],
+  ['settings', nav('settings'), '/parametres', ['/', '/parametres'], 'Paramètres · Velumi Sorvani'],
+  [
+    'date quiz, below the notebook',
+    nav('datequiz'),
+    '/quiz-dates',
+    ['/', '/decouvertes', '/quiz-dates'],
+    'Quiz de dates · Velumi Sorvani',
+  ],
+  [
+    'classic module',
+    nav('module', 'culture'),
+    '/module/culture',
+    ['/', '/module/culture'],
+    'Culture & Traditions · Velumi Sorvani',
+  ],
+  [
+    'modern module',
+    nav('modern', 'societe-moderne'),
+    '/module/societe-moderne',
+    ['/', '/module/societe-moderne'],
+    'Société Moderne · Velumi Sorvani',
+  ],
+  [
+    'classic lesson, below its module',
+    nav('lesson', 'culture', 'culture-1'),
+    '/lecon/culture-1',
+    ['/', '/module/culture', '/lecon/culture-1'],
+    'Le Nouvel An Chinois · Velumi Sorvani',
+  ],
+  [
+    'modern lesson, below the modern module',
+    nav('modernlesson', 'societe-moderne', 'modern-eco-1'),
+    '/lecon/modern-eco-1',
+    ['/', '/module/societe-moderne', '/lecon/modern-eco-1'],
+    'Économie Mondiale · Velumi Sorvani',
+  ],
+];
+
+describe('addresses of the screens', () => {
+  test.each(screens)('%s', (_name, at, path, trail, title) => {
+    expect(pathFor(at)).toBe(path);
+    expect(trailFor(at)).toEqual(trail);
+    expect(titleFor(at)).toBe(title);
+    expect(parsePath(path)).not.toBeNull();
+    expect(appPathPatterns.some((pattern) => pattern.test(path))).toBe(true);
+  });
+
+  test('every view has a screen in the table', () => {
+    expect(new Set(screens.map(([, at]) => at.currentView))).toEqual(new Set(VIEWS));
+  });
+
+  test.each(VIEWS.map((view) => [view]))('Back from %s leads where the back arrow does', (view) => {
+    const store = learner();
+    const at = screens.find(([, s]) => s.currentView === view)![1];
+    store.setState(at);
+    const trail = trailFor(store.getState());
+    store.getState().goBack();
+    expect(trailFor(store.getState())).toEqual(view === 'home' ? trail : trail.slice(0, -1));
+  });
+});
+
+describe('reading an address', () => {
+  test.each([
+    ['/', { view: 'home' }],
+    ['/index.html', { view: 'home' }],
+    ['/decouvertes', { view: 'discoveries' }],
+    ['/quiz-dates', { view: 'datequiz' }],
+    ['/module/histoire', { view: 'module', moduleId: 'histoire' }],
+    ['/module/societe-moderne', { view: 'module', moduleId: 'societe-moderne' }],
+    ['/lecon/arts-3', { view: 'lesson', lessonId: 'arts-3' }],
+    ['/lecon/no-such-lesson', { view: 'lesson', lessonId: 'no-such-lesson' }],
+  ])('%s', (path, place) => {
+    expect(parsePath(path)).toEqual(place);
+  });
+
+  // These get the not-found page from the server.
+  test.each(['/nope', '/profil/', '/module/', '/module/culture/extra', '/lecon/Culture-1', '/lecon/a.png', '/Profil'])(
+    'not an address of the app: %s',
+    (path) => {
+      expect(parsePath(path)).toBeNull();
+      expect(appPathPatterns.some((pattern) => pattern.test(path))).toBe(false);
+    },
+  );
+
+  test.each(['/?source=pwa', '/?', '/profil?x=1&y=2', '/lecon/culture-1?from=link'])(
+    'a query string still opens the app: %s',
+    (url) => {
+      expect(appPathPatterns.some((pattern) => pattern.test(url))).toBe(true);
+    },
+  );
+});
+
+function learner(saved: Record<string, unknown> = {}): LearnerStoreApi {
+  const record = JSON.stringify({ state: saved, version: 0 });
+  return createLearnerStore({ storage: memoryStorage({ [STORAGE_KEY]: record }).storage });
+}
+
+const done = (...lessonIds: string[]) =>
+  lessonIds.map((lessonId) => ({
+    lessonId,
+    moduleId: lessonId.replace(/-\d+$/, ''),
+    score: 100,
+    xpEarned: 20,
+    completedAt: 0,
+  }));
+
+const newcomer = {};
+const afterFirstLesson = { completedLessons: done('culture-1'), xp: 20 };
+const levelFive = { completedLessons: done('culture-1'), xp: 400, level: 5 };
+const fiveDates = {
+  discoveredItemIds: datedDiscoveries()
+    .slice(0, 5)
+    .map((d) => d.id),
+};
+
+describe('opening an address: what the learner may see, else home', () => {
+  test.each([
+    ['newcomer', newcomer, '/profil', nav('profile')],
+    ['newcomer', newcomer, '/module/culture', nav('module', 'culture')],
+    ['newcomer', newcomer, '/lecon/culture-1', nav('lesson', 'culture', 'culture-1')],
+    ['newcomer, locked lesson', newcomer, '/lecon/culture-2', nav('home')],
+    ['newcomer, locked module', newcomer, '/module/langue', nav('home')],
+    ['newcomer, lesson of a locked module', newcomer, '/lecon/langue-1', nav('home')],
+    ['newcomer, modern module', newcomer, '/module/societe-moderne', nav('home')],
+    ['newcomer, modern lesson', newcomer, '/lecon/modern-eco-1', nav('home')],
+    ['newcomer, date quiz', newcomer, '/quiz-dates', nav('home')],
+    ['unknown module', afterFirstLesson, '/module/mars', nav('home')],
+    ['unknown lesson', afterFirstLesson, '/lecon/culture-99', nav('home')],
+    ['after the first lesson, the second', afterFirstLesson, '/lecon/culture-2', nav('lesson', 'culture', 'culture-2')],
+    [
+      'after the first lesson, the next module',
+      afterFirstLesson,
+      '/lecon/langue-1',
+      nav('lesson', 'langue', 'langue-1'),
+    ],
+    ['level 5, modern module', levelFive, '/module/societe-moderne', nav('modern')],
+    [
+      'level 5, first modern lesson',
+      levelFive,
+      '/lecon/modern-eco-1',
+      nav('modernlesson', 'societe-moderne', 'modern-eco-1'),
+    ],
+    ['level 5, second modern lesson (level 10)', levelFive, '/lecon/modern-tech-1', nav('home')],
+    [
+      'level 10, second modern lesson',
+      { ...levelFive, xp: 900, level: 10 },
+      '/lecon/modern-tech-1',
+      nav('modernlesson', 'societe-moderne', 'modern-tech-1'),
+    ],
+    ['five dated discoveries, date quiz', fiveDates, '/quiz-dates', nav('datequiz')],
+  ])('%s: %s', (_who, saved, path, expected) => {
+    const store = learner(saved);
+    openPlace(store.getState(), parsePath(path)!);
+    const { currentView, selectedModuleId, selectedLessonId } = store.getState();
+    expect(pathFor({ currentView, selectedModuleId, selectedLessonId })).toBe(pathFor(expected));
+    expect(currentView).toBe(expected.currentView);
+  });
+});

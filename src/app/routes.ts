@@ -1,0 +1,156 @@
+import {
+  classicModules,
+  findLesson,
+  findModernLesson,
+  findModernModule,
+  findModule,
+  MODERN_MODULE_ID,
+} from '../content';
+import type { LearnerStore } from '../progress';
+import { sideMenuItems } from './nav-items';
+import { fixedPaths, LESSON_PATH, MODULE_PATH, type FixedView } from './paths';
+
+/** Where the learner is: the store's view state, which the address follows. */
+export type Nav = Pick<LearnerStore, 'currentView' | 'selectedModuleId' | 'selectedLessonId'>;
+
+/** What an address asks to open, before the gates are applied. */
+export type Place = { view: FixedView } | { view: 'module'; moduleId: string } | { view: 'lesson'; lessonId: string };
+
+const APP_NAME = 'Velumi Sorvani';
+export const START_TITLE = 'Velumi Sorvani - Apprenez la Chine';
+
+const home: Nav = { currentView: 'home', selectedModuleId: null, selectedLessonId: null };
+
+export function pathFor(nav: Nav): string {
+  switch (nav.currentView) {
+    case 'module':
+      return nav.selectedModuleId ? MODULE_PATH + nav.selectedModuleId : fixedPaths.home;
+    case 'modern':
+      return MODULE_PATH + MODERN_MODULE_ID;
+    case 'lesson':
+    case 'modernlesson':
+      return nav.selectedLessonId ? LESSON_PATH + nav.selectedLessonId : pathFor(parentOf(nav) ?? home);
+    default:
+      return fixedPaths[nav.currentView];
+  }
+}
+
+/** The screen that the back arrow leads to (the store's goBack), or none on home. */
+export function parentOf(nav: Nav): Nav | null {
+  switch (nav.currentView) {
+    case 'home':
+      return null;
+    case 'lesson':
+      return { ...nav, currentView: 'module', selectedLessonId: null };
+    case 'modernlesson':
+      return { ...nav, currentView: 'modern', selectedLessonId: null };
+    case 'datequiz':
+      return { ...nav, currentView: 'discoveries' };
+    default:
+      return home;
+  }
+}
+
+/**
+ * The addresses from home down to this screen: the history entries that Back walks through, one step each.
+ */
+export function trailFor(nav: Nav): string[] {
+  const trail: string[] = [];
+  for (let at: Nav | null = nav; at; at = parentOf(at)) trail.unshift(pathFor(at));
+  return trail;
+}
+
+const fixedByPath = new Map(Object.entries(fixedPaths).map(([view, path]) => [path, view as FixedView]));
+
+/** The place an address names, or none when the address is not one of the app's. */
+export function parsePath(pathname: string): Place | null {
+  if (pathname === '/index.html') return { view: 'home' };
+  const fixed = fixedByPath.get(pathname);
+  if (fixed) return { view: fixed };
+  const id = (prefix: string) =>
+    pathname.startsWith(prefix) && /^[a-z0-9-]+$/.test(pathname.slice(prefix.length))
+      ? pathname.slice(prefix.length)
+      : null;
+  const moduleId = id(MODULE_PATH);
+  if (moduleId) return { view: 'module', moduleId };
+  const lessonId = id(LESSON_PATH);
+  if (lessonId) return { view: 'lesson', lessonId };
+  return null;
+}
+
+type Opener = Pick<
+  LearnerStore,
+  | 'setView'
+  | 'selectModule'
+  | 'selectLesson'
+  | 'selectModernLesson'
+  | 'isModuleUnlocked'
+  | 'isLessonUnlocked'
+  | 'isModernModuleUnlocked'
+  | 'isModernLessonUnlocked'
+  | 'isDateQuizUnlocked'
+>;
+
+function findClassicLesson(lessonId: string) {
+  for (const [modulePosition, mod] of classicModules.entries()) {
+    const position = mod.lessons.findIndex((l) => l.id === lessonId);
+    if (position >= 0) return { mod, modulePosition, position };
+  }
+  return undefined;
+}
+
+/**
+ * Opens a place through the store's own operations, with the gates the screens apply: what the learner may
+ * not see yet (a locked module or lesson, the date quiz before it opens) and ids that match nothing give home.
+ */
+export function openPlace(store: Opener, place: Place): void {
+  switch (place.view) {
+    case 'module': {
+      if (place.moduleId === MODERN_MODULE_ID) return store.setView(store.isModernModuleUnlocked() ? 'modern' : 'home');
+      const position = classicModules.findIndex((m) => m.id === place.moduleId);
+      if (position >= 0 && store.isModuleUnlocked(position)) return store.selectModule(place.moduleId);
+      return store.setView('home');
+    }
+    case 'lesson': {
+      const classic = findClassicLesson(place.lessonId);
+      if (classic) {
+        const open =
+          store.isModuleUnlocked(classic.modulePosition) && store.isLessonUnlocked(classic.mod.id, classic.position);
+        return open ? store.selectLesson(classic.mod.id, place.lessonId) : store.setView('home');
+      }
+      const position = findModernModule(MODERN_MODULE_ID)?.lessons.findIndex((l) => l.id === place.lessonId) ?? -1;
+      const open = position >= 0 && store.isModernModuleUnlocked() && store.isModernLessonUnlocked(position);
+      return open ? store.selectModernLesson(place.lessonId) : store.setView('home');
+    }
+    case 'datequiz':
+      return store.setView(store.isDateQuizUnlocked() ? 'datequiz' : 'home');
+    default:
+      return store.setView(place.view);
+  }
+}
+
+/** The page title: the screen's name before the app's, the start page's own title on home. */
+export function titleFor(nav: Nav): string {
+  const name = screenName(nav);
+  return name ? `${name} · ${APP_NAME}` : START_TITLE;
+}
+
+function screenName(nav: Nav): string | undefined {
+  const { selectedModuleId: moduleId, selectedLessonId: lessonId } = nav;
+  switch (nav.currentView) {
+    case 'home':
+      return undefined;
+    case 'module':
+      return moduleId ? findModule(moduleId)?.title : undefined;
+    case 'modern':
+      return findModernModule(MODERN_MODULE_ID)?.title;
+    case 'lesson':
+      return moduleId && lessonId ? findLesson(moduleId, lessonId)?.title : undefined;
+    case 'modernlesson':
+      return moduleId && lessonId ? findModernLesson(moduleId, lessonId)?.title : undefined;
+    case 'datequiz':
+      return 'Quiz de dates';
+    default:
+      return sideMenuItems.find((item) => item.view === nav.currentView)?.label;
+  }
+}
