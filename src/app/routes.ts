@@ -6,7 +6,7 @@ import {
   findModule,
   MODERN_MODULE_ID,
 } from '../content';
-import type { LearnerStore } from '../progress';
+import { select, type LearnerStore, type QueryState } from '../progress';
 import { sideMenuItems } from './nav-items';
 import { fixedPaths, LESSON_PATH, MODULE_PATH, type FixedView } from './paths';
 
@@ -78,18 +78,7 @@ export function parsePath(pathname: string): Place | null {
   return null;
 }
 
-type Opener = Pick<
-  LearnerStore,
-  | 'setView'
-  | 'selectModule'
-  | 'selectLesson'
-  | 'selectModernLesson'
-  | 'isModuleUnlocked'
-  | 'isLessonUnlocked'
-  | 'isModernModuleUnlocked'
-  | 'isModernLessonUnlocked'
-  | 'isDateQuizUnlocked'
->;
+type Opener = Pick<LearnerStore, 'setView' | 'selectModule' | 'selectLesson' | 'selectModernLesson'> & QueryState;
 
 function findClassicLesson(lessonId: string) {
   for (const [modulePosition, mod] of classicModules.entries()) {
@@ -106,24 +95,27 @@ function findClassicLesson(lessonId: string) {
 export function openPlace(store: Opener, place: Place): void {
   switch (place.view) {
     case 'module': {
-      if (place.moduleId === MODERN_MODULE_ID) return store.setView(store.isModernModuleUnlocked() ? 'modern' : 'home');
+      if (place.moduleId === MODERN_MODULE_ID)
+        return store.setView(select.isModernModuleUnlocked()(store) ? 'modern' : 'home');
       const position = classicModules.findIndex((m) => m.id === place.moduleId);
-      if (position >= 0 && store.isModuleUnlocked(position)) return store.selectModule(place.moduleId);
+      if (position >= 0 && select.isModuleUnlocked(position)(store)) return store.selectModule(place.moduleId);
       return store.setView('home');
     }
     case 'lesson': {
       const classic = findClassicLesson(place.lessonId);
       if (classic) {
         const open =
-          store.isModuleUnlocked(classic.modulePosition) && store.isLessonUnlocked(classic.mod.id, classic.position);
+          select.isModuleUnlocked(classic.modulePosition)(store) &&
+          select.isLessonUnlocked(classic.mod.id, classic.position)(store);
         return open ? store.selectLesson(classic.mod.id, place.lessonId) : store.setView('home');
       }
       const position = findModernModule(MODERN_MODULE_ID)?.lessons.findIndex((l) => l.id === place.lessonId) ?? -1;
-      const open = position >= 0 && store.isModernModuleUnlocked() && store.isModernLessonUnlocked(position);
+      const open =
+        position >= 0 && select.isModernModuleUnlocked()(store) && select.isModernLessonUnlocked(position)(store);
       return open ? store.selectModernLesson(place.lessonId) : store.setView('home');
     }
     case 'datequiz':
-      return store.setView(store.isDateQuizUnlocked() ? 'datequiz' : 'home');
+      return store.setView(select.isDateQuizUnlocked()(store) ? 'datequiz' : 'home');
     default:
       return store.setView(place.view);
   }
