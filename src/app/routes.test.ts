@@ -122,7 +122,7 @@ function learner(saved: Record<string, unknown> = {}): LearnerStoreApi {
 const done = (...lessonIds: string[]) =>
   lessonIds.map((lessonId) => ({
     lessonId,
-    moduleId: lessonId.replace(/-\d+$/, ''),
+    moduleId: lessonId.startsWith('modern-') ? 'societe-moderne' : lessonId.replace(/-\d+$/, ''),
     score: 100,
     xpEarned: 20,
     completedAt: 0,
@@ -164,10 +164,10 @@ describe('opening an address: what the learner may see, else home', () => {
       '/lecon/modern-eco-1',
       nav('modernlesson', 'societe-moderne', 'modern-eco-1'),
     ],
-    ['level 5, second modern lesson (level 10)', levelFive, '/lecon/modern-tech-1', nav('home')],
+    ['level 5, second modern lesson before the first is done', levelFive, '/lecon/modern-tech-1', nav('home')],
     [
-      'level 10, second modern lesson',
-      { ...levelFive, xp: 900, level: 10 },
+      'level 5, second modern lesson once the first is done',
+      { ...levelFive, completedLessons: done('culture-1', 'modern-eco-1') },
       '/lecon/modern-tech-1',
       nav('modernlesson', 'societe-moderne', 'modern-tech-1'),
     ],

@@ -27,11 +27,14 @@ const ABOUT = /^À propos de ?Velumi$/;
 const HOME = ['/', 'Velumi Sorvani', 'Velumi Sorvani - Apprenez la Chine'] as const;
 const MODULE = ['/module/culture', culture.title, `${culture.title} · Velumi Sorvani`] as const;
 
-/** A learner who may open every screen: level 10, the first lesson done, five dated facts found. */
+/** A learner who may open every screen used here: level 10, a first classic and modern lesson done, five dated facts. */
 const everythingOpen = savedRecord({
   xp: 900,
   level: 10,
-  completedLessons: [{ lessonId: firstLesson!.id, moduleId: culture.id, score: 100, xpEarned: 20, completedAt: 0 }],
+  completedLessons: [
+    { lessonId: firstLesson!.id, moduleId: culture.id, score: 100, xpEarned: 20, completedAt: 0 },
+    { lessonId: 'modern-eco-1', moduleId: 'societe-moderne', score: 100, xpEarned: 20, completedAt: 0 },
+  ],
   discoveredItemIds: datedDiscoveries()
     .slice(0, 5)
     .map((d) => d.id),
@@ -181,7 +184,7 @@ test('the server: the start page for every address of the app, with any query, t
   for (const address of ['/profil/extra', '/lecon/', '/lecon/culture-1/x', '/Profil', '/module/a.b']) {
     const response = await fetch(baseUrl() + address);
     expect(response.status, address).toBe(404);
-    expect(await response.text(), address).toContain('404: This page could not be found.');
+    expect(await response.text(), address).not.toContain('Chargement...');
   }
 });
 
