@@ -101,6 +101,7 @@ describe.each(VIEWPORTS)('the date quiz at %s size', (name, viewport) => {
     expect(text).toContain('3/5');
     expect(text).toContain('Vous progressez sur les dates clés !');
     expect((await dateMaster(page))?.unlocked).toBe(false);
+    expect(text).not.toContain('Badge débloqué');
     expect(await axeViolations(await settled(page))).toEqual([]);
     await screenshot(await settled(page), `date-quiz-low-${name}`);
 
@@ -113,6 +114,11 @@ describe.each(VIEWPORTS)('the date quiz at %s size', (name, viewport) => {
     expect(text).toContain('4/5');
     const won = await dateMaster(page);
     expect(won?.unlocked).toBe(true);
+    // Announced once, in the notifications and on the card.
+    expect(text).toMatch(/Badge débloqué\s: Maître du Temps/);
+    const toast = page.locator('section[aria-label="Notifications (F8)"] li').filter({ hasText: 'Maître du Temps' });
+    await toast.waitFor();
+    expect(await toast.count()).toBe(1);
     expect(typeof won?.unlockedAt).toBe('number');
     // The quiz writes nothing but the badge.
     expect((await readSaved(page)).state).toMatchObject({ xp: 40, level: 1, completedLessons: [] });
@@ -123,6 +129,7 @@ describe.each(VIEWPORTS)('the date quiz at %s size', (name, viewport) => {
     await play(page, [true, true, true, true, true]);
     await expect.poll(() => h1Text(page)).toBe('Chronologue !');
     expect(await page.locator('main').textContent()).toContain('100%');
+    expect(await page.locator('main').textContent()).not.toContain('Badge débloqué');
     expect((await dateMaster(page))?.unlockedAt).toBe(won?.unlockedAt);
     expect(await axeViolations(await settled(page))).toEqual([]);
     await screenshot(await settled(page), `date-quiz-perfect-${name}`);

@@ -1,6 +1,7 @@
 import { RotateCcw } from 'lucide-react';
-import { DATE_MASTER_THRESHOLD, dateQuizPercent } from '../../progress';
+import { DATE_MASTER_THRESHOLD, dateQuizPercent, type Achievement } from '../../progress';
 import { QuizButton, ResultsCard, type ResultsTier } from '../../ui/quiz';
+import { badgeUnlockedText } from '../../ui/texts';
 
 const tiers = {
   perfect: {
@@ -26,12 +27,14 @@ const tiers = {
 interface DateQuizResultsProps {
   score: number;
   n: number;
+  /** Badges the run won. */
+  won: readonly Achievement[];
   takeFocus: boolean;
   onBack: () => void;
   onRestart: () => void;
 }
 
-export function DateQuizResults({ score, n, takeFocus, onBack, onRestart }: DateQuizResultsProps) {
+export function DateQuizResults({ score, n, won, takeFocus, onBack, onRestart }: DateQuizResultsProps) {
   const percent = dateQuizPercent(score, n);
   const tier = score === n ? tiers.perfect : percent >= DATE_MASTER_THRESHOLD ? tiers.good : tiers.keepGoing;
   const figures = [
@@ -39,7 +42,28 @@ export function DateQuizResults({ score, n, takeFocus, onBack, onRestart }: Date
     { label: 'Correct', value: `${score}/${n}` },
   ];
   return (
-    <ResultsCard look="bold" tier={tier} figures={figures} viewHeading takeFocus={takeFocus}>
+    <ResultsCard
+      look="bold"
+      tier={tier}
+      figures={figures}
+      viewHeading
+      takeFocus={takeFocus}
+      footer={
+        won.length > 0 && (
+          <ul className="mt-4 space-y-2">
+            {won.map((badge) => (
+              <li
+                key={badge.id}
+                className="flex items-center justify-center gap-2 rounded-xl bg-white/15 px-3 py-2.5 font-semibold"
+              >
+                <span aria-hidden="true">{badge.icon}</span>
+                {badgeUnlockedText(badge.title)}
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    >
       <QuizButton look="bold" kind="primary" onClick={onBack}>
         Retour aux découvertes
       </QuizButton>

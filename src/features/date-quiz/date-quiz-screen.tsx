@@ -3,7 +3,7 @@ import { AnimatePresence, useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Calendar, Sparkles } from 'lucide-react';
 import { datedDiscoveries } from '../../content';
-import { learnerStore, select, shuffle, useLearnerStore } from '../../progress';
+import { learnerStore, select, shuffle, useLearnerStore, type Achievement } from '../../progress';
 import { ProgressBar } from '../../ui/progress-bar';
 import { announceRewardsOf } from '../../ui/rewards';
 import {
@@ -33,6 +33,8 @@ export function DateQuizScreen() {
   const [quiz, step] = useReducer(stepRun, undefined, () => startRun(buildQuiz()));
   // True from "Suivant" until the old question has left: the keys wait for the next question's text.
   const [swapping, setSwapping] = useState(false);
+  // The badges this run won, for a line on its results card.
+  const [won, setWon] = useState<Achievement[]>([]);
   const root = useRef<HTMLDivElement>(null);
   const focus = useFocusHandoff<'forward' | 'question' | 'results'>(root);
 
@@ -51,7 +53,7 @@ export function DateQuizScreen() {
   const goForward = guard(() => {
     if (isLast) {
       focus.handTo('results');
-      announceRewardsOf(() => completeDateQuiz(score, n));
+      setWon(announceRewardsOf(() => completeDateQuiz(score, n)).badges);
       step({ type: 'finish', index });
     } else {
       focus.handTo('question');
@@ -61,6 +63,7 @@ export function DateQuizScreen() {
   });
   const restart = guard(() => {
     focus.handTo('question');
+    setWon([]);
     step({ type: 'restart', questions: buildQuiz() });
   });
 
@@ -80,6 +83,7 @@ export function DateQuizScreen() {
         <DateQuizResults
           score={score}
           n={n}
+          won={won}
           takeFocus={focus.target === 'results'}
           onBack={guard(goBack)}
           onRestart={restart}
