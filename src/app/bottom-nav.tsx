@@ -18,7 +18,7 @@ export function NavButton({ view, currentView, onSelect, icon: Icon, label }: Na
       onClick={() => onSelect(view)}
       aria-current={active ? 'page' : undefined}
       className={`flex h-14 min-w-14 flex-col items-center justify-center gap-1 rounded-xl px-2 text-xs focus-ring transition-colors ${
-        active ? 'font-semibold text-primary' : 'text-stone-500 active:text-stone-800'
+        active ? 'font-semibold text-accent' : 'text-stone-500 active:text-stone-800'
       }`}
     >
       <Icon className="size-6" strokeWidth={active ? 2.4 : 2} aria-hidden="true" />
@@ -34,7 +34,7 @@ export function BottomNav() {
   return (
     <nav
       aria-label="Navigation principale"
-      className="fixed inset-x-0 bottom-0 z-30 border-t border-stone-200 bg-white/95 backdrop-blur-md lg:hidden"
+      className="fixed inset-x-0 bottom-0 z-30 border-t border-stone-200 bg-surface/95 backdrop-blur-md lg:hidden"
       style={{ paddingBottom: 'var(--safe-area-inset-bottom)' }}
     >
       <div className="mx-auto flex h-16 max-w-xl items-center justify-around px-2">

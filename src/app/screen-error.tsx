@@ -40,7 +40,7 @@ function ScreenLoadFailed({ resetErrorBoundary }: FallbackProps) {
     <div role="alert" className="card mt-2 flex flex-col items-center p-6 text-center">
       <span
         aria-hidden="true"
-        className="flex size-14 items-center justify-center rounded-2xl bg-amber-50 text-amber-700"
+        className="flex size-14 items-center justify-center rounded-2xl bg-amber-50 text-amber-800"
       >
         <CloudOff className="size-7" />
       </span>
@@ -63,7 +63,7 @@ function ScreenLoadFailed({ resetErrorBoundary }: FallbackProps) {
         <button
           type="button"
           onClick={() => setView('home')}
-          className={`flex min-h-12 items-center justify-center gap-2 rounded-xl border-2 border-stone-300 bg-white px-4 font-semibold text-ink hover:bg-stone-50 ${focusRing}`}
+          className={`flex min-h-12 items-center justify-center gap-2 rounded-xl border-2 border-stone-300 bg-surface px-4 font-semibold text-ink hover:bg-stone-50 ${focusRing}`}
         >
           <Home aria-hidden="true" className="size-4.5" />
           Retour à l'accueil

@@ -14,7 +14,7 @@ export function SideMenu() {
   const setView = useLearnerStore((s) => s.setView);
 
   return (
-    <aside className="fixed inset-y-0 left-0 z-30 hidden w-64 flex-col border-r border-stone-200 bg-white lg:flex">
+    <aside className="fixed inset-y-0 left-0 z-30 hidden w-64 flex-col border-r border-stone-200 bg-surface lg:flex">
       <div className="flex items-center gap-3 px-6 pt-7 pb-6">
         <span
           className="flex size-11 items-center justify-center rounded-2xl bg-primary-soft text-2xl shadow-[inset_0_0_0_1px_rgb(220_38_38/0.12)]"
@@ -34,10 +34,10 @@ export function SideMenu() {
             <Zap className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />
             {levelText(level)}
           </span>
-          <span className="text-primary-dark tabular-nums">{percentText(levelProgress)}</span>
+          <span className="text-accent tabular-nums">{percentText(levelProgress)}</span>
         </div>
         <div className="mt-2.5">
-          <ProgressBar value={levelProgress} trackClassName="h-2 bg-white" label="Progression du niveau" />
+          <ProgressBar value={levelProgress} trackClassName="h-2 bg-surface" label="Progression du niveau" />
         </div>
         <div className="mt-3 flex items-center justify-between text-sm text-muted">
           <span className="flex items-center gap-1.5">

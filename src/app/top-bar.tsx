@@ -10,7 +10,7 @@ const iconButton =
 function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
   return (
     <header
-      className={`sticky top-0 z-20 border-b border-stone-200/80 bg-white/80 backdrop-blur-md ${className}`}
+      className={`sticky top-0 z-20 border-b border-stone-200/80 bg-surface/80 backdrop-blur-md ${className}`}
       style={{ paddingTop: 'var(--safe-area-inset-top)' }}
     >
       <div className="mx-auto flex h-14 max-w-xl items-center gap-2 px-2 sm:px-3 lg:max-w-2xl">{children}</div>
@@ -39,7 +39,7 @@ function LessonTopBar() {
       <div className="flex-1 px-1">
         <ProgressBar value={value} trackClassName="h-3 bg-stone-200" label="Progression de la leçon" />
       </div>
-      {retry && <span className="text-sm font-semibold text-primary-dark">Erreurs</span>}
+      {retry && <span className="text-sm font-semibold text-accent">Erreurs</span>}
       <Heart className="mx-2 size-6 shrink-0 fill-primary text-primary" aria-hidden="true" />
     </Bar>
   );

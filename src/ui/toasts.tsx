@@ -82,7 +82,7 @@ function Item({ hold, children }: { hold: HoldHandlers; children: ReactNode }) {
       animate={{ opacity: 1, y: 0, scale: 1 }}
       exit={{ opacity: 0, scale: 0.97, transition: { duration: 0.15 } }}
       transition={{ type: 'spring', stiffness: 420, damping: 32 }}
-      className="pointer-events-auto flex w-full items-start gap-3 rounded-2xl border border-stone-200 bg-white/95 p-3.5 text-ink shadow-[0_8px_30px_-8px_rgb(28_25_23/0.25)] backdrop-blur-md"
+      className="pointer-events-auto flex w-full items-start gap-3 rounded-2xl border border-stone-200 bg-surface/95 p-3.5 text-ink shadow-[0_8px_30px_-8px_rgb(28_25_23/0.25)] backdrop-blur-md"
     >
       {children}
     </m.li>

@@ -8,7 +8,7 @@ const AUTHOR_DOMAIN = 'velumisorvani.com';
 /** The title card: the app's name on its warm gradient. */
 export function HeroCard() {
   return (
-    <Card index={0} className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-red-900/15">
+    <Card index={0} className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-red-700/15">
       <div aria-hidden="true" className="absolute inset-0" style={{ backgroundImage: WARM_GRADIENT }} />
       <span
         aria-hidden="true"
@@ -41,7 +41,7 @@ export function MeaningCard() {
       <div className="flex gap-4">
         <span
           aria-hidden="true"
-          className="flex size-16 shrink-0 items-center justify-center rounded-2xl text-3xl font-bold text-white shadow-md shadow-red-900/15"
+          className="flex size-16 shrink-0 items-center justify-center rounded-2xl text-3xl font-bold text-white shadow-md shadow-red-700/15"
           style={{ backgroundImage: WARM_GRADIENT }}
         >
           知
@@ -93,7 +93,7 @@ export function VerifiedCard() {
 export function AuthorCard() {
   return (
     <Card index={3}>
-      <CardHeading icon={User} iconClassName="bg-stone-800 text-white" title="Auteur" />
+      <CardHeading icon={User} iconClassName="bg-ink text-surface" title="Auteur" />
       <p className="mt-3 text-[0.9375rem] text-stone-700">
         Conçu et développé par <strong className="font-bold text-ink">{AUTHOR_NAME}</strong>
       </p>

@@ -10,7 +10,7 @@ import { modernSourceGroups } from './modern-sources';
 // Counted from the catalogue: the screen promises no invented figures, its own included.
 const figures = catalogueFigures([...classicModules, ...modernModules]);
 const contentFigures = [
-  { value: String(figures.modules), label: 'Modules', tint: 'bg-red-50 text-red-700' },
+  { value: String(figures.modules), label: 'Modules', tint: 'bg-red-50 text-red-800' },
   { value: String(figures.lessons), label: 'Leçons', tint: 'bg-amber-50 text-amber-800' },
   { value: String(figures.questions), label: 'Questions', tint: 'bg-emerald-50 text-emerald-800' },
   { value: String(figures.discoveries), label: 'Découvertes', tint: 'bg-sky-50 text-sky-800' },
@@ -46,7 +46,7 @@ export function ContentCard() {
     <Card index={4}>
       <CardHeading
         icon={Database}
-        iconClassName="bg-sky-50 text-sky-700"
+        iconClassName="bg-sky-50 text-sky-800"
         title="Contenu de l'application"
         subtitle="Édition 2 — Avril 2026"
       />
@@ -68,7 +68,7 @@ export function SourcesCard() {
     <Card index={5}>
       <CardHeading
         icon={ScrollText}
-        iconClassName="bg-amber-50 text-amber-700"
+        iconClassName="bg-amber-50 text-amber-800"
         title="Crédits & Sources"
         subtitle="Détail structuré des sources utilisées"
       />
@@ -120,7 +120,7 @@ export function SafeguardsCard() {
 export function MethodCard() {
   return (
     <Card index={7}>
-      <CardHeading icon={BookOpen} iconClassName="bg-amber-50 text-amber-700" title="Méthodologie de vérification" />
+      <CardHeading icon={BookOpen} iconClassName="bg-amber-50 text-amber-800" title="Méthodologie de vérification" />
       <div className="mt-4 space-y-4 text-[0.9375rem] leading-relaxed text-stone-700">
         <div>
           <h3 className="font-bold text-ink">Vérification des dates</h3>

@@ -14,7 +14,7 @@ export function DateQuestionCard({ question, takeFocus }: { question: DateQuesti
     <section className="card overflow-hidden">
       <div className="h-1.5 bg-linear-to-r from-violet-500 to-indigo-500" aria-hidden="true" />
       <div className="p-5">
-        <span className="inline-block rounded-full bg-indigo-50 px-3 py-1 text-xs font-bold tracking-wide text-indigo-700 uppercase">
+        <span className="inline-block rounded-full bg-indigo-50 px-3 py-1 text-xs font-bold tracking-wide text-indigo-800 uppercase">
           Quelle date ?
         </span>
         <h1

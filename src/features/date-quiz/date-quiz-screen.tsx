@@ -101,7 +101,7 @@ export function DateQuizScreen() {
           <Calendar className="size-4 text-indigo-600" aria-hidden="true" />
           Date {index + 1}/{n}
         </span>
-        <span className="flex items-center gap-1.5 text-indigo-700">
+        <span className="flex items-center gap-1.5 text-indigo-800">
           <Sparkles className="size-4" aria-hidden="true" />
           Quiz chronologique
         </span>

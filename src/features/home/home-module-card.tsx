@@ -50,7 +50,7 @@ function CardFrame({ mod, hint, complete, onOpen, title, children }: CardFramePr
           </span>
           {complete && (
             <span
-              className="absolute -right-1.5 -bottom-1.5 flex size-6 items-center justify-center rounded-full bg-emerald-500 text-white ring-2 ring-white"
+              className="absolute -right-1.5 -bottom-1.5 flex size-6 items-center justify-center rounded-full bg-emerald-500 text-white ring-2 ring-surface"
               aria-hidden="true"
             >
               <Check className="size-3.5" strokeWidth={3} />

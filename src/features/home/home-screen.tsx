@@ -42,7 +42,7 @@ function WelcomeCard() {
   const xp = useLearnerStore((s) => s.xp);
   const streak = useLearnerStore((s) => s.streak);
   return (
-    <section className="relative overflow-hidden rounded-3xl bg-linear-to-br from-red-600 via-red-700 to-orange-700 p-5 text-white shadow-lg shadow-red-900/15 sm:p-6">
+    <section className="relative overflow-hidden rounded-3xl bg-linear-to-br from-red-600 via-red-700 to-orange-700 p-5 text-white shadow-lg shadow-red-700/15 sm:p-6">
       <span
         className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10"
         aria-hidden="true"
@@ -166,7 +166,7 @@ function Shortcuts() {
         detail={discoveriesTileText(found, notebookIds.size)}
         enabled
         onOpen={() => setView('discoveries')}
-        tint="bg-sky-100 text-sky-700"
+        tint="bg-sky-100 text-sky-800"
       />
       <ShortcutTile
         icon={<CalendarDays className="size-6" />}
@@ -175,7 +175,7 @@ function Shortcuts() {
         enabled={dateQuizUnlocked}
         lockedHint={dateQuizLockHintText(dated, DATE_QUIZ_THRESHOLD)}
         onOpen={() => setView('datequiz')}
-        tint="bg-violet-100 text-violet-700"
+        tint="bg-violet-100 text-violet-800"
       />
     </div>
   );
@@ -183,7 +183,7 @@ function Shortcuts() {
 
 function DidYouKnow() {
   return (
-    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-white p-5">
+    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-surface p-5">
       <span className="text-3xl leading-none" aria-hidden="true">
         💡
       </span>

@@ -123,7 +123,7 @@ function QuestionCard({ question, modern, takeFocus }: { question: Question; mod
       aria-labelledby="lesson-question-text"
     >
       <div className="flex flex-wrap gap-2">
-        <span className="rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-primary-dark">
+        <span className="rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-accent">
           {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
         </span>
         {modern && (

@@ -21,7 +21,7 @@ export function ModernModuleScreen() {
         initial={{ opacity: 0, y: 20 }}
         animate={{ opacity: 1, y: 0 }}
         transition={{ duration: 0.35, ease: 'easeOut' }}
-        className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-stone-900/10"
+        className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-black/10"
         style={{ backgroundImage: moduleGradient(mod.gradient) }}
       >
         <span

@@ -55,7 +55,7 @@ export function LessonCard({ lesson, index, gradient, lock, completed, best, var
         >
           {unlocked ? lesson.icon : <Lock className="size-6" strokeWidth={2.25} />}
           {completed && (
-            <span className="absolute -right-1.5 -bottom-1.5 grid size-6 place-items-center rounded-full bg-emerald-600 text-white ring-2 ring-white">
+            <span className="absolute -right-1.5 -bottom-1.5 grid size-6 place-items-center rounded-full bg-emerald-600 text-white ring-2 ring-surface">
               <Check className="size-3.5" strokeWidth={3.5} />
             </span>
           )}

@@ -24,7 +24,7 @@ export function DiscoveryCard({ discovery, delay }: { discovery: Discovery; dela
           </span>
         </div>
         {modern && (
-          <p className="mt-1.5 flex items-center gap-1.5 text-indigo-700">
+          <p className="mt-1.5 flex items-center gap-1.5 text-indigo-800">
             <ChartColumnIncreasing className="size-4 shrink-0" aria-hidden="true" />
             <span className="text-base font-bold">{discovery.stat}</span>
             {discovery.dateFact && <span className="text-sm font-medium">· {discovery.dateFact}</span>}
@@ -35,7 +35,7 @@ export function DiscoveryCard({ discovery, delay }: { discovery: Discovery; dela
           <p className="mt-1.5 text-xs text-stone-600">Source&nbsp;: {discovery.source}</p>
         )}
         {!modern && discovery.dateFact && (
-          <p className="mt-2 flex items-start gap-1.5 text-sm font-medium text-indigo-700">
+          <p className="mt-2 flex items-start gap-1.5 text-sm font-medium text-indigo-800">
             <CalendarDays className="mt-0.5 size-4 shrink-0" aria-hidden="true" />
             <span>{discovery.dateFact}</span>
           </p>

@@ -9,7 +9,7 @@ export function rise(delay: number) {
 
 const chipBase =
   'inline-flex min-h-11 items-center rounded-full px-4 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
-const chipSelected = 'bg-ink text-white shadow-sm';
+const chipSelected = 'bg-ink text-surface shadow-sm';
 
 /** The notebook's title card with its counts. */
 export function NotebookHeader({ found, total, dateCount }: { found: number; total: number; dateCount: number }) {
@@ -30,10 +30,10 @@ export function NotebookHeader({ found, total, dateCount }: { found: number; tot
         </span>
       </div>
       <div className="mt-4 flex flex-wrap gap-2 text-sm">
-        <span className="rounded-full bg-primary-soft px-3 py-1.5 text-primary-dark">
+        <span className="rounded-full bg-primary-soft px-3 py-1.5 text-accent">
           <strong className="font-bold">{found}</strong>/{total} découvertes
         </span>
-        <span className="inline-flex items-center gap-1.5 rounded-full bg-indigo-50 px-3 py-1.5 text-indigo-700">
+        <span className="inline-flex items-center gap-1.5 rounded-full bg-indigo-50 px-3 py-1.5 text-indigo-800">
           <CalendarDays className="size-4" aria-hidden="true" />
           <span>
             <strong className="font-bold">{dateCount}</strong> dates
@@ -117,7 +117,7 @@ export function NotebookFilters({
           autoComplete="off"
           spellCheck={false}
           enterKeyHint="search"
-          className="h-12 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-12 text-base text-ink shadow-sm placeholder:text-stone-500 focus:border-primary focus:ring-2 focus:ring-primary/30 focus:outline-none"
+          className="h-12 w-full rounded-2xl border border-stone-200 bg-surface pr-4 pl-12 text-base text-ink shadow-sm placeholder:text-stone-500 focus:border-primary focus:ring-2 focus:ring-primary/30 focus:outline-none"
         />
       </label>
       <div role="group" aria-label="Filtrer par catégorie" className="flex flex-wrap gap-2">
@@ -125,7 +125,7 @@ export function NotebookFilters({
           type="button"
           aria-pressed={category === null}
           onClick={() => onCategory(() => null)}
-          className={`${chipBase} ${category === null ? chipSelected : 'bg-white text-ink ring-1 ring-stone-200 hover:bg-stone-50'}`}
+          className={`${chipBase} ${category === null ? chipSelected : 'bg-surface text-ink ring-1 ring-stone-200 hover:bg-stone-50'}`}
         >
           Toutes
         </button>

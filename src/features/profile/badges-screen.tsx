@@ -54,7 +54,7 @@ export function BadgesScreen() {
               {badge.description}
             </p>
             {badge.unlocked ? (
-              <p className="mt-3 flex items-center gap-1 text-sm font-semibold text-green-700">
+              <p className="mt-3 flex items-center gap-1 text-sm font-semibold text-green-800">
                 <Check className="size-4" strokeWidth={2.5} aria-hidden="true" />
                 Débloqué
               </p>

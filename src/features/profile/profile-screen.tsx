@@ -46,7 +46,7 @@ export function ProfileScreen() {
             <h1 tabIndex={-1} data-view-heading className="text-xl font-bold text-ink outline-none">
               Apprenti de la Chine
             </h1>
-            <p className="mt-0.5 text-[15px] font-medium text-primary-dark">Niveau {level}</p>
+            <p className="mt-0.5 text-[15px] font-medium text-accent">Niveau {level}</p>
           </div>
         </div>
         <div className="mt-5 mb-2 flex items-baseline justify-between text-sm">

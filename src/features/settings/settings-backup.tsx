@@ -10,8 +10,8 @@ type ImportStage =
 
 const focusRing =
   'scroll-mb-28 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
-const outlined = `flex min-h-12 w-full items-center justify-center gap-2 rounded-xl border-2 border-stone-300 bg-white px-4 text-[0.9375rem] font-semibold text-ink transition-colors hover:bg-stone-50 active:bg-stone-100 ${focusRing}`;
-const filled = `flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-primary px-4 text-[0.9375rem] font-semibold text-white shadow-sm shadow-red-900/20 transition-colors hover:bg-primary-dark active:bg-red-800 ${focusRing}`;
+const outlined = `flex min-h-12 w-full items-center justify-center gap-2 rounded-xl border-2 border-stone-300 bg-surface px-4 text-[0.9375rem] font-semibold text-ink transition-colors hover:bg-stone-50 active:bg-stone-100 ${focusRing}`;
+const filled = `flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-primary px-4 text-[0.9375rem] font-semibold text-white shadow-sm shadow-red-700/20 transition-colors hover:bg-primary-dark active:bg-red-800 ${focusRing}`;
 
 function Note({ tone, children }: { tone: 'good' | 'bad' | 'warn'; children: ReactNode }) {
   const tints = {

@@ -33,9 +33,9 @@ export function DangerZone() {
   };
 
   return (
-    <div className="relative overflow-hidden rounded-2xl border border-red-200 bg-white p-5 pl-6 shadow-[0_1px_2px_rgb(28_25_23/0.04),0_4px_16px_-4px_rgb(28_25_23/0.08)]">
+    <div className="relative overflow-hidden rounded-2xl border border-red-200 bg-surface p-5 pl-6 shadow-[0_1px_2px_rgb(28_25_23/0.04),0_4px_16px_-4px_rgb(28_25_23/0.08)]">
       <span aria-hidden="true" className="absolute inset-y-0 left-0 w-1.5 bg-primary" />
-      <h2 className="text-lg font-bold text-primary">Zone danger</h2>
+      <h2 className="text-lg font-bold text-accent">Zone danger</h2>
       <div aria-live="polite" className="mt-3">
         {stage === 'failed' && (
           <p role="alert" className="mb-3 rounded-xl bg-primary-soft px-4 py-3 text-[0.9375rem] text-red-900">
@@ -49,7 +49,7 @@ export function DangerZone() {
             }}
             type="button"
             onClick={() => setStage('confirming')}
-            className={`flex min-h-12 w-full items-center justify-center gap-2 rounded-xl border-2 border-primary bg-white px-4 text-[0.9375rem] font-semibold text-primary transition-colors hover:bg-primary-soft active:bg-red-100 ${focusRing}`}
+            className={`flex min-h-12 w-full items-center justify-center gap-2 rounded-xl border-2 border-primary bg-surface px-4 text-[0.9375rem] font-semibold text-accent transition-colors hover:bg-primary-soft active:bg-red-100 ${focusRing}`}
           >
             <Trash2 aria-hidden="true" className="size-4.5" />
             Réinitialiser toute la progression
@@ -67,14 +67,14 @@ export function DangerZone() {
                 }}
                 type="button"
                 onClick={() => setStage('idle')}
-                className={`min-h-12 rounded-xl border-2 border-stone-300 bg-white px-4 text-[0.9375rem] font-semibold text-ink transition-colors hover:bg-stone-50 active:bg-stone-100 ${focusRing}`}
+                className={`min-h-12 rounded-xl border-2 border-stone-300 bg-surface px-4 text-[0.9375rem] font-semibold text-ink transition-colors hover:bg-stone-50 active:bg-stone-100 ${focusRing}`}
               >
                 Annuler
               </button>
               <button
                 type="button"
                 onClick={confirm}
-                className={`flex min-h-12 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-[0.9375rem] font-semibold text-white shadow-sm shadow-red-900/20 transition-colors hover:bg-primary-dark active:bg-red-800 ${focusRing}`}
+                className={`flex min-h-12 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-[0.9375rem] font-semibold text-white shadow-sm shadow-red-700/20 transition-colors hover:bg-primary-dark active:bg-red-800 ${focusRing}`}
               >
                 <Trash2 aria-hidden="true" className="size-4.5" />
                 Confirmer

@@ -20,7 +20,7 @@ interface OptionLook {
 }
 
 const ring = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2';
-const softNeutral = 'border-stone-200 bg-white text-ink';
+const softNeutral = 'border-stone-200 bg-surface text-ink';
 const softLetter = 'rounded-xl bg-stone-100 text-[0.9375rem] font-bold text-stone-700';
 
 const looks: Record<QuizLook, OptionLook> = {
@@ -51,12 +51,13 @@ const looks: Record<QuizLook, OptionLook> = {
     button: `gap-3 font-semibold transition ${ring} focus-visible:outline-none`,
     faces: {
       live: {
-        button: 'border-stone-200 bg-white text-ink hover:border-indigo-300 hover:bg-indigo-50/50 active:scale-[0.99]',
+        button:
+          'border-stone-200 bg-surface text-ink hover:border-indigo-300 hover:bg-indigo-50/50 active:scale-[0.99]',
         badge: 'bg-stone-100 text-stone-700',
       },
       correct: { button: 'border-green-500 bg-green-50 text-green-900', badge: 'bg-green-600 text-white' },
       wrong: { button: 'border-red-500 bg-red-50 text-red-900', badge: 'bg-red-600 text-white' },
-      unmarked: { button: 'border-stone-200 bg-white text-stone-600', badge: 'bg-stone-100 text-stone-600' },
+      unmarked: { button: 'border-stone-200 bg-surface text-stone-600', badge: 'bg-stone-100 text-stone-600' },
     },
     unmarkedOpacity: 1,
     badge: 'flex size-8 shrink-0 items-center justify-center rounded-lg text-sm font-bold',

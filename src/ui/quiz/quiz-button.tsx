@@ -13,13 +13,13 @@ const bases: Record<QuizLook, string> = {
 
 const kinds: Record<QuizLook, Record<QuizButtonKind, string>> = {
   soft: {
-    primary: 'text-white shadow-md shadow-stone-900/10 hover:brightness-110',
-    outlined: 'border-2 border-stone-300 bg-white text-ink hover:bg-stone-50',
+    primary: 'text-white shadow-md shadow-black/10 hover:brightness-110',
+    outlined: 'border-2 border-stone-300 bg-surface text-ink hover:bg-stone-50',
     warning: 'border-2 border-amber-300 bg-amber-50 text-amber-900 hover:bg-amber-100',
   },
   bold: {
     primary: 'bg-primary py-3.5 text-white shadow-sm hover:bg-primary-dark',
-    outlined: 'border-2 border-stone-200 bg-white py-3 text-ink hover:bg-stone-50',
+    outlined: 'border-2 border-stone-200 bg-surface py-3 text-ink hover:bg-stone-50',
     warning: 'border-2 border-amber-300 bg-amber-50 py-3 text-amber-900 hover:bg-amber-100',
   },
 };

@@ -42,7 +42,7 @@ const looks = {
     heading: 'mt-4 text-2xl font-bold tracking-tight outline-none',
     line: 'mt-1 text-[0.9375rem] text-stone-700',
     grid: 'mt-6 gap-2.5',
-    tile: 'items-center gap-0.5 bg-white/75 px-2 py-3 ring-1 ring-black/5',
+    tile: 'items-center gap-0.5 bg-surface/75 px-2 py-3 ring-1 ring-black/5',
     label: 'text-xs font-medium text-stone-600 sm:text-sm',
     value: 'inline-flex items-center gap-1 text-xl sm:text-2xl',
     actions: 'space-y-3',
