@@ -2,10 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from './app/app-shell';
 import { startNavigation } from './app/navigation';
+import { followThemePreference } from './app/theme';
 import { learnerStore } from './progress';
 
 // Before the first screen is drawn, so that an address opens its own screen at once.
 startNavigation(learnerStore);
+followThemePreference();
 
 // The stylesheets are linked by the start page itself, so the head stays as written.
 createRoot(document.getElementById('root')!).render(

@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 import { classicModules, makeLookups, modernModules } from '../content';
 import { selectorsFor } from './selectors';
 import { createLearnerStore, type LearnerStore } from './store';
+import { createPreferencesStore, type PreferencesStore } from './preferences';
 
 export { createLearnerStore } from './store';
 export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOptions } from './store';
@@ -44,6 +45,24 @@ export const learnerStore = createLearnerStore();
 
 export function useLearnerStore<T>(selector: (s: LearnerStore) => T): T {
   return useStore(learnerStore, selector);
+}
+
+export {
+  createPreferencesStore,
+  defaultPreferences,
+  PREFERENCES_KEY,
+  readPreferences,
+  THEME_CHOICES,
+  type Preferences,
+  type PreferencesStore,
+  type ThemeChoice,
+} from './preferences';
+
+/** The learner's settings for look, sound and touch (saved apart from the progress). */
+export const preferencesStore = createPreferencesStore();
+
+export function usePreferences<T>(selector: (s: PreferencesStore) => T): T {
+  return useStore(preferencesStore, selector);
 }
 
 /** Selectors over the app's catalogue, for `useLearnerStore(select.x(...))`. */

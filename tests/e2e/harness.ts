@@ -4,6 +4,7 @@ import { inject } from 'vitest';
 import { chromiumPath } from '../../scripts/chromium-path.mjs';
 
 export const STORAGE_KEY = 'velkari-storage-v2';
+export const PREFERENCES_KEY = 'velumi-preferences';
 export const PHONE = { width: 390, height: 844 } as const;
 export const DESKTOP = { width: 1280, height: 800 } as const;
 export const VIEWPORTS = [
@@ -46,6 +47,14 @@ export interface OpenOptions {
   seed?: string;
   path?: string;
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The system's colour scheme (light unless given). */
+  colorScheme?: 'light' | 'dark';
+  /** Saved preferences (JSON text), put in local storage before the app starts. */
+  preferences?: string;
+  /** A touch screen (a phone that can vibrate). */
+  hasTouch?: boolean;
+  /** Runs on the context before the page opens: init scripts, routes. */
+  beforeStart?: (context: BrowserContext) => Promise<unknown>;
   /** Collected console errors and page errors; tests assert it stays empty. */
   errors?: string[];
 }
@@ -57,7 +66,21 @@ export async function openApp(options: OpenOptions = {}): Promise<{ context: Bro
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     reducedMotion: options.reducedMotion ?? 'reduce',
+    colorScheme: options.colorScheme ?? 'light',
+    hasTouch: options.hasTouch ?? false,
   });
+  if (options.preferences !== undefined) {
+    await context.addInitScript(
+      ([key, value]) => {
+        if (!sessionStorage.getItem('__preferences')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('__preferences', '1');
+        }
+      },
+      [PREFERENCES_KEY, options.preferences] as const,
+    );
+  }
+  await options.beforeStart?.(context);
   if (options.seed !== undefined) {
     await context.addInitScript(
       ([key, value]) => {
@@ -110,9 +133,15 @@ export async function openView(
   seed: string | undefined,
   label: string,
   viewId: string,
+  options: Omit<OpenOptions, 'viewport' | 'seed' | 'errors'> = {},
 ) {
   const errors: string[] = [];
-  const { context, page } = await openApp({ viewport: DESKTOP, ...(seed === undefined ? {} : { seed }), errors });
+  const { context, page } = await openApp({
+    ...options,
+    viewport: DESKTOP,
+    ...(seed === undefined ? {} : { seed }),
+    errors,
+  });
   const byLabel = page
     .getByRole('button', { name: label, exact: true })
     .or(page.getByRole('link', { name: label, exact: true }));

@@ -129,7 +129,9 @@ test('the web app manifest is linked, valid and its icons are served at their si
   expect(manifest.short_name.length).toBeGreaterThan(0);
   expect(manifest.short_name.length).toBeLessThanOrEqual(12);
   expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
-  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(manifest.theme_color);
+  expect(await page.locator('meta[name="theme-color"][data-scheme="light"]').getAttribute('content')).toBe(
+    manifest.theme_color,
+  );
 
   const sizes = new Set<string>();
   for (const icon of manifest.icons as { src: string; sizes: string; type: string }[]) {

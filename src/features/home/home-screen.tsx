@@ -72,7 +72,7 @@ function WelcomeCard() {
       <div className="relative mt-5 flex flex-wrap items-center gap-2 text-sm font-semibold">
         <span className="flex items-center gap-2 rounded-full bg-black/15 py-1 pr-3 pl-1">
           <span
-            className="flex size-6 items-center justify-center rounded-full bg-white text-xs font-bold text-red-700"
+            className="flex size-6 items-center justify-center rounded-full bg-white text-xs font-bold text-primary-dark"
             aria-hidden="true"
           >
             {level}

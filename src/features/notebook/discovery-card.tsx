@@ -1,6 +1,7 @@
 import * as m from 'motion/react-m';
 import { CalendarDays, ChartColumnIncreasing } from 'lucide-react';
 import type { Discovery } from '../../content';
+import { SpokenText } from '../../ui/spoken-text';
 import { categoryBadge, categoryOf } from './category-labels';
 import { rise } from './notebook-parts';
 
@@ -18,7 +19,9 @@ export function DiscoveryCard({ discovery, delay }: { discovery: Discovery; dela
       </span>
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
-          <h2 className="text-[15px] leading-snug font-bold text-ink">{discovery.title}</h2>
+          <h2 className="text-[15px] leading-snug font-bold text-ink">
+            <SpokenText text={discovery.title} />
+          </h2>
           <span className={`rounded-full px-2 py-0.5 text-xs font-semibold ${badge.badgeClassName}`}>
             {badge.label}
           </span>
@@ -30,7 +33,9 @@ export function DiscoveryCard({ discovery, delay }: { discovery: Discovery; dela
             {discovery.dateFact && <span className="text-sm font-medium">· {discovery.dateFact}</span>}
           </p>
         )}
-        <p className="mt-1.5 text-[15px] leading-relaxed text-muted">{discovery.detail}</p>
+        <p className="mt-1.5 text-[15px] leading-relaxed text-muted">
+          <SpokenText text={discovery.detail} />
+        </p>
         {modern && discovery.source && (
           <p className="mt-1.5 text-xs text-stone-600">Source&nbsp;: {discovery.source}</p>
         )}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import * as m from 'motion/react-m';
-import { Info, RotateCcw, Vibrate, Volume2, type LucideIcon } from 'lucide-react';
-import { MENU_VERSION_TEXT, useLearnerStore } from '../../progress';
+import { RotateCcw } from 'lucide-react';
+import { useLearnerStore } from '../../progress';
+import { ApplicationCard } from './settings-application';
 import { BackupCard } from './settings-backup';
 import { DangerZone } from './settings-danger-zone';
 import { completedLessonsLabelText, streakLabelText } from '../../ui/texts';
@@ -44,43 +45,6 @@ function ProgressTiles() {
           </div>
         ))}
       </dl>
-    </section>
-  );
-}
-
-const appRows: { icon: LucideIcon; name: string; line: string; soon: boolean }[] = [
-  { icon: Vibrate, name: 'Vibrations', line: 'Retour haptique sur les réponses', soon: true },
-  { icon: Volume2, name: 'Sons', line: 'Effets sonores pendant les quiz', soon: true },
-  { icon: Info, name: 'Version', line: MENU_VERSION_TEXT, soon: false },
-];
-
-function ApplicationCard() {
-  return (
-    <section className="card p-5" aria-labelledby="settings-app-heading">
-      <h2 id="settings-app-heading" className="text-lg font-bold text-ink">
-        Application
-      </h2>
-      <ul className="mt-2 divide-y divide-stone-100">
-        {appRows.map(({ icon: Icon, name, line, soon }) => (
-          <li key={name} className="flex items-center gap-3 py-3">
-            <span
-              aria-hidden="true"
-              className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500"
-            >
-              <Icon className="size-5" />
-            </span>
-            <div className="min-w-0 flex-1">
-              <p className="text-[0.9375rem] font-semibold text-ink">{name}</p>
-              <p className="text-sm text-muted">{line}</p>
-            </div>
-            {soon && (
-              <span className="shrink-0 rounded-full bg-stone-100 px-2.5 py-1 text-xs font-semibold text-stone-600">
-                Bientôt
-              </span>
-            )}
-          </li>
-        ))}
-      </ul>
     </section>
   );
 }

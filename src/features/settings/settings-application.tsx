@@ -1,0 +1,151 @@
+import { useId, type ReactNode } from 'react';
+import { Info, Languages, Palette, Vibrate, Volume2, type LucideIcon } from 'lucide-react';
+import { MENU_VERSION_TEXT, usePreferences, type Preferences, type ThemeChoice } from '../../progress';
+import { canVibrate, useMandarinVoice } from '../../ui/feedback/players';
+
+const focusRing =
+  'scroll-mb-28 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-surface focus-visible:outline-none';
+
+function Row({ icon: Icon, name, nameId, line, children }: RowProps) {
+  return (
+    <li className="flex items-center gap-3 py-3">
+      <span
+        aria-hidden="true"
+        className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500"
+      >
+        <Icon className="size-5" />
+      </span>
+      <div className="min-w-0 flex-1">
+        <p id={nameId} className="text-[0.9375rem] font-semibold text-ink">
+          {name}
+        </p>
+        <p className="text-sm text-muted">{line}</p>
+      </div>
+      {children}
+    </li>
+  );
+}
+
+interface RowProps {
+  icon: LucideIcon;
+  name: string;
+  nameId?: string;
+  line: string;
+  children?: ReactNode;
+}
+
+type SwitchKey = Exclude<keyof Preferences, 'theme'>;
+
+/** A row with an on/off switch for one of the learner's settings. */
+function SwitchRow({
+  setting,
+  icon,
+  name,
+  line,
+}: {
+  setting: SwitchKey;
+  icon: LucideIcon;
+  name: string;
+  line: string;
+}) {
+  const on = usePreferences((s) => s[setting]);
+  const setPreference = usePreferences((s) => s.setPreference);
+  const nameId = useId();
+  return (
+    <Row icon={icon} name={name} nameId={nameId} line={line}>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-labelledby={nameId}
+        onClick={() => setPreference(setting, !on)}
+        className={`relative inline-flex h-8 w-14 shrink-0 items-center rounded-full p-1 transition-colors ${on ? 'bg-emerald-600' : 'bg-stone-300'} ${focusRing}`}
+      >
+        <span
+          aria-hidden="true"
+          className={`size-6 rounded-full bg-white shadow-sm transition-transform ${on ? 'translate-x-6' : ''}`}
+        />
+      </button>
+    </Row>
+  );
+}
+
+const themes: { value: ThemeChoice; label: string }[] = [
+  { value: 'system', label: 'Système' },
+  { value: 'light', label: 'Clair' },
+  { value: 'dark', label: 'Sombre' },
+];
+
+function ThemeRow() {
+  const theme = usePreferences((s) => s.theme);
+  const setPreference = usePreferences((s) => s.setPreference);
+  const nameId = useId();
+  return (
+    <li className="py-3">
+      <div className="flex items-center gap-3">
+        <span
+          aria-hidden="true"
+          className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500"
+        >
+          <Palette className="size-5" />
+        </span>
+        <div className="min-w-0 flex-1">
+          <p id={nameId} className="text-[0.9375rem] font-semibold text-ink">
+            Thème
+          </p>
+          <p className="text-sm text-muted">Clair, sombre ou comme le système</p>
+        </div>
+      </div>
+      <div
+        role="radiogroup"
+        aria-labelledby={nameId}
+        className="mt-3 grid grid-cols-3 gap-1 rounded-xl bg-stone-100 p-1"
+      >
+        {themes.map(({ value, label }) => (
+          <label
+            key={value}
+            className={`flex min-h-11 cursor-pointer items-center justify-center rounded-lg text-[0.9375rem] font-semibold transition-colors has-focus-visible:ring-2 has-focus-visible:ring-primary ${theme === value ? 'bg-surface text-ink shadow-sm' : 'text-muted hover:text-ink'}`}
+          >
+            <input
+              type="radio"
+              name="theme"
+              value={value}
+              checked={theme === value}
+              onChange={() => setPreference('theme', value)}
+              className="sr-only"
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+    </li>
+  );
+}
+
+/** The card "Application": look, sound and touch, then the version. */
+export function ApplicationCard() {
+  const voice = useMandarinVoice();
+  return (
+    <section className="card p-5" aria-labelledby="settings-app-heading">
+      <h2 id="settings-app-heading" className="text-lg font-bold text-ink">
+        Application
+      </h2>
+      <ul className="mt-2 divide-y divide-stone-100">
+        <ThemeRow />
+        {canVibrate() && (
+          <SwitchRow setting="vibrations" icon={Vibrate} name="Vibrations" line="Retour haptique sur les réponses" />
+        )}
+        <SwitchRow setting="sounds" icon={Volume2} name="Sons" line="Effets sonores pendant les quiz" />
+        {voice && (
+          <SwitchRow
+            setting="speech"
+            icon={Languages}
+            name="Prononciation"
+            line="Écouter les mots chinois en mandarin"
+          />
+        )}
+        <Row icon={Info} name="Version" line={MENU_VERSION_TEXT} />
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,85 @@
+// Short, soft answer sounds made on the spot with the Web Audio API: no files to ship or precache.
+
+export type Cue = 'right' | 'wrong' | 'complete';
+
+export interface SoundPlayer {
+  play(cue: Cue): void;
+}
+
+interface Note {
+  /** Hertz. */
+  freq: number;
+  /** Seconds after the cue starts. */
+  at: number;
+  /** Seconds. */
+  length: number;
+  wave: OscillatorType;
+}
+
+const note = (freq: number, at: number, length: number, wave: OscillatorType = 'sine'): Note => ({
+  freq,
+  at,
+  length,
+  wave,
+});
+
+/** A rising pair for a right answer, a low falling pair for a wrong one, a little arpeggio for a success. */
+export const CUES: Record<Cue, readonly Note[]> = {
+  right: [note(659.25, 0, 0.12), note(987.77, 0.08, 0.2)],
+  wrong: [note(233.08, 0, 0.16, 'triangle'), note(185, 0.12, 0.26, 'triangle')],
+  complete: [note(523.25, 0, 0.14), note(659.25, 0.1, 0.14), note(783.99, 0.2, 0.14), note(1046.5, 0.3, 0.4)],
+};
+
+/** Peak loudness of a note, well below full scale: the sounds accompany, they do not startle. */
+const PEAK = 0.12;
+
+/** What the player needs of an AudioContext (a fake in the tests). */
+export type AudioContextLike = Pick<
+  AudioContext,
+  'currentTime' | 'destination' | 'state' | 'resume' | 'createOscillator' | 'createGain'
+>;
+
+/**
+ * The context is made at the first sound, never before the learner's first tap (browsers would keep it
+ * suspended, and a page should not make noise on its own).
+ */
+export function createToneSound(makeContext: () => AudioContextLike | null, hasBeenTapped: () => boolean): SoundPlayer {
+  let context: AudioContextLike | null = null;
+  return {
+    play(cue) {
+      if (!hasBeenTapped()) return;
+      try {
+        context ??= makeContext();
+        if (!context) return;
+        if (context.state === 'suspended') void context.resume().catch(() => {});
+        const start = context.currentTime + 0.01;
+        for (const { freq, at, length, wave } of CUES[cue]) {
+          const osc = context.createOscillator();
+          const gain = context.createGain();
+          osc.type = wave;
+          osc.frequency.value = freq;
+          gain.gain.setValueAtTime(0.0001, start + at);
+          gain.gain.exponentialRampToValueAtTime(PEAK, start + at + 0.015);
+          gain.gain.exponentialRampToValueAtTime(0.0001, start + at + length);
+          osc.connect(gain).connect(context.destination);
+          osc.start(start + at);
+          osc.stop(start + at + length + 0.02);
+        }
+      } catch {
+        // No sound is better than an error in the middle of a quiz.
+      }
+    },
+  };
+}
+
+export function webToneSound(): SoundPlayer {
+  return createToneSound(
+    () => {
+      const Context =
+        window.AudioContext ?? (window as Window & { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+      return Context ? new Context() : null;
+    },
+    // Browsers without the activation flag get their first sound from a tap anyway (answers are taps).
+    () => navigator.userActivation?.hasBeenActive ?? true,
+  );
+}

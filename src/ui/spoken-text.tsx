@@ -1,0 +1,33 @@
+import { Volume2 } from 'lucide-react';
+import { chineseRuns } from './chinese-runs';
+import { useSpeech } from './feedback/players';
+
+/**
+ * A text whose Chinese words each carry a small speaker button that reads them in Mandarin. Where no voice
+ * exists (or the learner turned the reading off) the text is shown as it is.
+ */
+export function SpokenText({ text }: { text: string }) {
+  const say = useSpeech();
+  if (!say) return <>{text}</>;
+  return (
+    <>
+      {chineseRuns(text).map((piece, i) =>
+        piece.chinese ? (
+          <span key={i} className="whitespace-nowrap">
+            {piece.text}
+            <button
+              type="button"
+              onClick={() => say(piece.text)}
+              aria-label={`Écouter ${piece.text}`}
+              className="ml-0.5 inline-grid size-7 translate-y-[-1px] place-items-center rounded-full align-middle text-accent transition-colors hover:bg-primary-soft focus-visible:ring-2 focus-visible:ring-primary focus-visible:outline-none active:bg-primary-soft"
+            >
+              <Volume2 aria-hidden="true" className="size-4" />
+            </button>
+          </span>
+        ) : (
+          piece.text
+        ),
+      )}
+    </>
+  );
+}
