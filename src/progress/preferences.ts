@@ -51,7 +51,10 @@ export interface PreferencesStore extends Preferences {
 
 export function createPreferencesStore(storage?: KeyValueStorage): StoreApi<PreferencesStore> {
   const store = guardedStorage(storage);
-  const saved = () => readPreferences(store.read(PREFERENCES_KEY));
+  const saved = () => {
+    const stored = store.read(PREFERENCES_KEY);
+    return readPreferences(stored.ok ? stored.text : null);
+  };
   return createStore<PreferencesStore>()((set, get) => ({
     ...saved(),
     setPreference(key, value) {

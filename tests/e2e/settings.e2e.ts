@@ -79,12 +79,14 @@ describe.each(VIEWPORTS)('settings screen (%s)', (name, viewport) => {
       'Leçons complétées',
     ]);
 
-    // The announced options are plain texts: nothing to press, and a tap changes nothing.
-    expect(await page.getByText('Bientôt', { exact: true }).count()).toBe(2);
-    expect(await page.getByRole('button', { name: /Bientôt|Vibrations|Sons|Version/ }).count()).toBe(0);
-    await page.getByText('Vibrations', { exact: true }).click();
-    await page.getByText('Bientôt', { exact: true }).first().click();
+    // Look and sound are settings now (no "Bientôt" tag); vibrations are offered on touch screens only.
     const appCard = page.getByRole('region', { name: 'Application', exact: true });
+    expect(await page.getByText('Bientôt', { exact: true }).count()).toBe(0);
+    expect(await appCard.getByRole('switch', { name: 'Sons' }).getAttribute('aria-checked')).toBe('true');
+    expect(await appCard.getByText('Effets sonores pendant les quiz', { exact: true }).isVisible()).toBe(true);
+    expect(await appCard.getByRole('radio', { name: 'Système' }).isChecked()).toBe(true);
+    expect(await appCard.getByRole('switch', { name: 'Vibrations' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /Version/ }).count()).toBe(0);
     expect(await appCard.getByText('Sorvani v1.2', { exact: true }).isVisible()).toBe(true);
     await screenshot(page, `settings-${name}`);
     expect(await axeViolations(page)).toEqual([]);

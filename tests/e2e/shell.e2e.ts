@@ -86,7 +86,8 @@ test('the not-found page and the crawler rules', async () => {
   expect(html).toContain('<title>404&nbsp;: Page introuvable</title>');
   expect(html).toContain('<meta name="robots" content="noindex" />');
   expect(html).not.toContain('Chargement...');
-  expect(html).not.toMatch(/<script/);
+  // It does not load the app: its one script is the small one that applies the chosen theme.
+  expect(html.match(/<script[^>]*>/g)).toEqual(['<script src="/theme.js" >']);
   expect(html).toContain('aria-label="Notifications (F8)"');
 
   const robots = await (await fetch(baseUrl() + '/robots.txt')).text();
