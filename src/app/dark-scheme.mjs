@@ -14,11 +14,15 @@ export const MIRRORED_HUES = [
   'yellow',
   'green',
   'emerald',
+  'teal',
+  'cyan',
   'sky',
   'blue',
   'indigo',
   'violet',
+  'purple',
   'pink',
+  'rose',
 ];
 
 /**
