@@ -16,6 +16,7 @@ import {
   settled,
   VIEWPORTS,
 } from './harness';
+import { playFirstLesson } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -101,6 +102,14 @@ const scenes: [string, string, string, (page: Page) => Promise<void>][] = [
           .click();
       }
       await main(page).getByRole('button', { name: 'Recommencer tout' }).waitFor();
+    },
+  ],
+  [
+    'lesson-rewards',
+    'Accueil',
+    'home',
+    async (page) => {
+      await playFirstLesson(page);
     },
   ],
   [

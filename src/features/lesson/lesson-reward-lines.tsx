@@ -8,7 +8,7 @@ import {
 } from '../../ui/texts';
 import type { PassResults } from './lesson-texts';
 
-const line = 'flex items-center gap-2.5 rounded-xl bg-white/75 px-3.5 py-2.5 text-left ring-1 ring-black/5';
+const line = 'flex items-center gap-2.5 rounded-xl bg-surface/75 px-3.5 py-2.5 text-left ring-1 ring-black/5';
 
 /** Under the figures: what the lesson keeps, what the run was worth, and what it won. */
 export function RewardLines({ results, onOpenNotebook }: { results: PassResults; onOpenNotebook: () => void }) {
@@ -51,7 +51,7 @@ export function RewardLines({ results, onOpenNotebook }: { results: PassResults;
               <button
                 type="button"
                 onClick={onOpenNotebook}
-                className={`${line} min-h-11 w-full font-semibold text-sky-900 transition hover:bg-white focus-visible:ring-2 focus-visible:ring-primary focus-visible:outline-none`}
+                className={`${line} min-h-11 w-full font-semibold text-sky-900 transition hover:bg-surface focus-visible:ring-2 focus-visible:ring-primary focus-visible:outline-none`}
               >
                 <BookOpen aria-hidden="true" className="size-5 shrink-0 text-sky-700" />
                 <span className="flex-1">{discoveriesAddedText(discoveries)}</span>
