@@ -53,9 +53,9 @@ export function RewardLines({ results, onOpenNotebook }: { results: PassResults;
                 onClick={onOpenNotebook}
                 className={`${line} min-h-11 w-full font-semibold text-sky-900 transition hover:bg-surface focus-visible:ring-2 focus-visible:ring-primary focus-visible:outline-none`}
               >
-                <BookOpen aria-hidden="true" className="size-5 shrink-0 text-sky-700" />
+                <BookOpen aria-hidden="true" className="size-5 shrink-0 text-sky-800" />
                 <span className="flex-1">{discoveriesAddedText(discoveries)}</span>
-                <ChevronRight aria-hidden="true" className="size-4 shrink-0 text-sky-700" />
+                <ChevronRight aria-hidden="true" className="size-4 shrink-0 text-sky-800" />
               </button>
             </li>
           )}
