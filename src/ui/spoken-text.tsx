@@ -19,7 +19,7 @@ export function SpokenText({ text }: { text: string }) {
               type="button"
               onClick={() => say(piece.text)}
               aria-label={`Écouter ${piece.text}`}
-              className="ml-0.5 inline-grid size-7 translate-y-[-1px] place-items-center rounded-full align-middle text-accent transition-colors hover:bg-primary-soft focus-visible:ring-2 focus-visible:ring-primary focus-visible:outline-none active:bg-primary-soft"
+              className="ml-0.5 inline-grid size-7 translate-y-[-1px] place-items-center rounded-full align-middle text-accent focus-ring transition-colors hover:bg-primary-soft active:bg-primary-soft"
             >
               <Volume2 aria-hidden="true" className="size-4" />
             </button>

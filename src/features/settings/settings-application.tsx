@@ -3,8 +3,8 @@ import { Info, Languages, Palette, Vibrate, Volume2, type LucideIcon } from 'luc
 import { MENU_VERSION_TEXT, usePreferences, type Preferences, type ThemeChoice } from '../../progress';
 import { canVibrate, useMandarinVoice } from '../../ui/feedback/players';
 
-const focusRing =
-  'scroll-mb-28 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:ring-offset-surface focus-visible:outline-none';
+// Room for the fixed bottom navigation when focus scrolls a control into view.
+const focusRing = 'scroll-mb-28 focus-ring';
 
 function Row({ icon: Icon, name, nameId, line, children }: RowProps) {
   return (
