@@ -3,10 +3,10 @@ import type { AnswerValue } from '../../content';
 import { learnerStore, useLearnerStore, type RandomSource } from '../../progress';
 import { APP_GRADIENT } from '../../ui/module-gradient';
 import { announceRewardsOf } from '../../ui/rewards';
-import { useFocusHandoff, useQuizKeys, useStepGuard } from '../../ui/quiz';
+import { choicesFor, drawShownOrders, useFocusHandoff, useQuizKeys, useStepGuard } from '../../ui/quiz';
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
-import { choicesFor, drawShownOrders, passResults, type PassResults } from './lesson-texts';
+import { passResults, type PassResults } from './lesson-texts';
 import { useLessonPass, type Variant } from './use-lesson-pass';
 
 interface LessonQuizScreenProps {

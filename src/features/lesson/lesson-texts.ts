@@ -1,14 +1,4 @@
-import type { AnswerValue, Question } from '../../content';
-import {
-  GOOD_SCORE_PERCENT,
-  recordedResult,
-  scorePass,
-  shownAnswerOrder,
-  type Achievement,
-  type RandomSource,
-  type Rewards,
-} from '../../progress';
-import { letteredChoices, trueFalseChoices, type Choice } from '../../ui/quiz';
+import { GOOD_SCORE_PERCENT, recordedResult, scorePass, type Achievement, type Rewards } from '../../progress';
 
 /** "Question 2/5", or "Erreur 1/2" while the missed questions are replayed. */
 export function counterLabel(index: number, total: number, retry: boolean): string {
@@ -70,24 +60,4 @@ export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewar
     level: rewards.level,
     discoveries: rewards.discoveries,
   };
-}
-
-/** For each question of a lesson, its answers in the order one run shows them. */
-export type ShownOrders = Readonly<Record<string, readonly AnswerValue[]>>;
-
-export function drawShownOrders(questions: readonly Question[], random: RandomSource): ShownOrders {
-  return Object.fromEntries(questions.map((q) => [q.id, shownAnswerOrder(q, random)]));
-}
-
-/**
- * The options of a question in the order shown: "Vrai" then "Faux", or the four options in the run's order,
- * each valued by its stored index, with the letters A–D and the keys 1–4 following the shown order.
- */
-export function choicesFor(question: Question, order?: readonly AnswerValue[]): Choice<AnswerValue>[] {
-  if (question.type === 'true_false') return trueFalseChoices();
-  const options: readonly string[] = question.options ?? [];
-  const shown = order ?? options.map((_, i) => i);
-  return letteredChoices(
-    shown.map((value) => ({ value, label: options[value as number] ?? '' })).filter((c) => c.label !== ''),
-  );
 }

@@ -9,6 +9,7 @@ export {
   type OptionMark,
 } from './choices';
 export { FeedbackPanel } from './feedback-panel';
+export { choicesFor, drawShownOrders, type ShownOrders } from './question-choices';
 export { ForwardButton } from './forward-button';
 export type { QuizLook } from './look';
 export { OptionButton } from './option-button';
