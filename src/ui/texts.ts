@@ -1,4 +1,4 @@
-import type { LockReason } from '../progress';
+import { MODERN_UNLOCK_LEVEL, type LockReason } from '../progress';
 
 // Figures put into texts: each message keeps its own plural rule, decided here once.
 
@@ -54,7 +54,7 @@ export function modernUnlockedText(unlocked: number, count: number): string {
 }
 
 export function modernLockedText(level: number): string {
-  return `Niveau 5 requis (${level}/5)`;
+  return `Niveau ${MODERN_UNLOCK_LEVEL} requis (${level}/${MODERN_UNLOCK_LEVEL})`;
 }
 
 export function discoveriesTileText(found: number, total: number): string {

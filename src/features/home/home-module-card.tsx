@@ -1,7 +1,7 @@
 import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import type { Module } from '../../content';
-import { select, useLearnerStore } from '../../progress';
+import { MODERN_UNLOCK_LEVEL, select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { lockHintText, modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
@@ -143,7 +143,7 @@ export function ModernModuleCard({ mod }: { mod: Module }) {
       ) : (
         <span className="mt-2 flex items-center gap-1.5 text-xs font-semibold text-amber-800">
           <Zap className="size-3.5 fill-amber-400 text-amber-500" aria-hidden="true" />
-          Débloqué au niveau 5
+          Débloqué au niveau {MODERN_UNLOCK_LEVEL}
         </span>
       )}
     </CardFrame>
