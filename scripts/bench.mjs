@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { startServer } from './serve.mjs';
+import { reviewCost } from './bench-reviews.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -172,6 +173,17 @@ try {
   row('  of which linked by the start page', kb(linkedJs.reduce((sum, f) => sum + gz(f), 0)));
   if (process.env.BENCH_VERBOSE) console.log(first.files.join('\n'));
   row('First-load CSS (gzip)', kb(first.css), verdict(first.css <= 8 * KB, '≤ 8 KB'));
+  const reviews = reviewCost(root);
+  row(
+    '  review code in the first-load JS (gzip)',
+    kb(reviews.reviewGzip),
+    verdict(reviews.reviewGzip <= 2 * KB, '≤ 2 KB'),
+  );
+  row(
+    'Scheduler chunk, loaded on demand (gzip)',
+    kb(reviews.schedulerGzip),
+    verdict(!reviews.schedulerInFirstLoad, 'not in the first load'),
+  );
   row(`Navigation to hydrated home, median of ${RUNS}`, `${(await timeToHome(1)).toFixed(0)} ms`);
   const home4x = await timeToHome(4);
   row('Navigation to hydrated home, 4x CPU', `${home4x.toFixed(0)} ms`, verdict(home4x <= 350, '≤ 350 ms'));

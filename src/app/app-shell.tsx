@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useLearnerStore, type View } from '../progress';
+import { learnerStore, useLearnerStore, type View } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { HomeScreen } from '../features/home/home-screen';
 import { SideMenu } from './side-menu';
@@ -26,9 +26,14 @@ const laterScreens = {
   modern: later(() =>
     import('../features/module/modern-module-screen').then((mod) => ({ default: mod.ModernModuleScreen })),
   ),
-  lesson: later(() =>
-    import('../features/lesson/lesson-quiz-screen').then((mod) => ({ default: mod.LessonQuizScreen })),
-  ),
+  lesson: later(() => {
+    // The scheduler comes along, so that the cards of a lesson's first pass are made as it ends.
+    void learnerStore
+      .getState()
+      .prepareReviews()
+      .catch(() => {});
+    return import('../features/lesson/lesson-quiz-screen').then((mod) => ({ default: mod.LessonQuizScreen }));
+  }),
   profile: later(() => import('../features/profile/profile-screen').then((mod) => ({ default: mod.ProfileScreen }))),
   achievements: later(() => import('../features/profile/badges-screen').then((mod) => ({ default: mod.BadgesScreen }))),
   discoveries: later(() =>
@@ -40,6 +45,12 @@ const laterScreens = {
   about: later(() => import('../features/about/about-screen').then((mod) => ({ default: mod.AboutScreen }))),
   settings: later(() =>
     import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),
+  ),
+  // The review screen is drawn once the scheduler is there too: every answer is rated as it is given.
+  review: later(() =>
+    Promise.all([import('../features/review/review-screen'), learnerStore.getState().prepareReviews()]).then(
+      ([mod]) => ({ default: mod.ReviewScreen }),
+    ),
   ),
 };
 
@@ -91,6 +102,7 @@ const viewTable: Record<View, ViewEntry> = {
   settings: { screen: () => <Later view="settings" />, transition: 'vertical', bottomNav: true },
   modern: { screen: () => <Later view="modern" />, transition: 'horizontal', bottomNav: true },
   modernlesson: { screen: () => <Later view="lesson" variant="modern" />, transition: 'horizontal', bottomNav: false },
+  review: { screen: () => <Later view="review" />, transition: 'horizontal', bottomNav: false },
 };
 
 /**

@@ -14,6 +14,7 @@ export const fixedPaths: Readonly<Record<FixedView, string>> = {
   about: '/a-propos',
   settings: '/parametres',
   datequiz: '/quiz-dates',
+  review: '/revisions',
 };
 
 /** A module's address is this followed by its id (the modern module's too), a lesson's likewise. */

@@ -23,6 +23,7 @@ const screens: [string, Nav, string, string[], string][] = [
   ['badges', nav('achievements'), '/badges', ['/', '/badges'], 'Badges · Velumi Sorvani'],
   ['about', nav('about'), '/a-propos', ['/', '/a-propos'], 'À propos · Velumi Sorvani'],
   ['settings', nav('settings'), '/parametres', ['/', '/parametres'], 'Paramètres · Velumi Sorvani'],
+  ['reviews', nav('review'), '/revisions', ['/', '/revisions'], 'Révisions · Velumi Sorvani'],
   [
     'date quiz, below the notebook',
     nav('datequiz'),

@@ -142,6 +142,8 @@ function screenName(nav: Nav): string | undefined {
       return moduleId && lessonId ? findModernLesson(moduleId, lessonId)?.title : undefined;
     case 'datequiz':
       return 'Quiz de dates';
+    case 'review':
+      return 'Révisions';
     default:
       return sideMenuItems.find((item) => item.view === nav.currentView)?.label;
   }

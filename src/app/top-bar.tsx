@@ -45,11 +45,12 @@ function LessonTopBar() {
   );
 }
 
-function DateQuizTopBar() {
+/** The date quiz and the reviews: the way back and the screen's name. */
+function TitledTopBar({ title }: { title: string }) {
   return (
     <Bar>
       <BackButton />
-      <p className="text-lg font-semibold text-ink">Quiz de Dates</p>
+      <p className="text-lg font-semibold text-ink">{title}</p>
     </Bar>
   );
 }
@@ -90,6 +91,7 @@ function StandardTopBar({ view }: { view: View }) {
 export function TopBar() {
   const view = useLearnerStore((s) => s.currentView);
   if (view === 'lesson' || view === 'modernlesson') return <LessonTopBar />;
-  if (view === 'datequiz') return <DateQuizTopBar />;
+  if (view === 'datequiz') return <TitledTopBar title="Quiz de Dates" />;
+  if (view === 'review') return <TitledTopBar title="Révisions" />;
   return <StandardTopBar view={view} />;
 }

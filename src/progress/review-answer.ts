@@ -5,7 +5,10 @@ import { REVIEW_XP, type ReviewCard } from './reviews';
 import { levelForXp, MODERN_UNLOCK_LEVEL } from './rules';
 import type { LearnerFields } from './state';
 
-type ReviewState = Pick<LearnerFields, 'reviews' | 'xp' | 'level' | 'streak' | 'lastActiveDate' | 'achievements'>;
+export type ReviewState = Pick<
+  LearnerFields,
+  'reviews' | 'xp' | 'level' | 'streak' | 'lastActiveDate' | 'achievements'
+>;
 
 /**
  * One answer in a review: the card takes its new schedule, a right answer earns its XP (and the level follows, as

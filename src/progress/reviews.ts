@@ -211,14 +211,3 @@ export function firstRunAnswers(
   const missed = new Set(wrong);
   return questionIds.filter((id) => !Object.hasOwn(reviews, id)).map((id) => [id, !missed.has(id)]);
 }
-
-/**
- * When each card made for an earlier learner's completed lessons first comes due: spread over the seven days from
- * today, the oldest lessons first, so that nobody faces all of them at once.
- */
-export function seedDueTimes(count: number, now: number): number[] {
-  return Array.from({ length: count }, (_, i) => {
-    const day = Math.floor((i * SEED_SPREAD_DAYS) / count);
-    return day === 0 ? now : localDayStart(now, day);
-  });
-}

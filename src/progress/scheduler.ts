@@ -1,5 +1,6 @@
 import { createEmptyCard, fsrs, Rating, type Card } from 'ts-fsrs';
-import { seedDueTimes, type ReviewCard, type Reviews } from './reviews';
+import { reviewAnswer, type ReviewState } from './review-answer';
+import { localDayStart, SEED_SPREAD_DAYS, type ReviewCard, type Reviews } from './reviews';
 
 // The scheduler, loaded on demand: the home screen reads due dates from the saved cards without it.
 
@@ -31,6 +32,23 @@ export function rate(card: ReviewCard | undefined, right: boolean, now: number):
   return fromCard(after, now);
 }
 
+/** One answer in a review, applied to the learner's state: the card rated, and its XP and streak. */
+export function answer(s: ReviewState, questionId: string, right: boolean, now: number) {
+  const card = s.reviews[questionId];
+  return card ? reviewAnswer(s, questionId, right, rate(card, right, now), now) : null;
+}
+
+/**
+ * When each card made for an earlier learner's completed lessons first comes due: spread over the seven days from
+ * today, the oldest lessons first, so that nobody faces all of them at once.
+ */
+export function seedDueTimes(count: number, now: number): number[] {
+  return Array.from({ length: count }, (_, i) => {
+    const day = Math.floor((i * SEED_SPREAD_DAYS) / count);
+    return day === 0 ? now : localDayStart(now, day);
+  });
+}
+
 /** New cards for a lesson's answers, all rated at the same moment; a question that has a card keeps it. */
 export function addCards(reviews: Reviews, answers: readonly [string, boolean][], now: number): Reviews {
   const out = { ...reviews };
@@ -53,4 +71,4 @@ export function seedCards(lessons: readonly { questionIds: readonly string[]; co
   return reviews;
 }
 
-export type Scheduler = { rate: typeof rate; addCards: typeof addCards; seedCards: typeof seedCards };
+export type Scheduler = { answer: typeof answer; addCards: typeof addCards; seedCards: typeof seedCards };

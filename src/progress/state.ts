@@ -13,7 +13,8 @@ export type View =
   | 'discoveries'
   | 'datequiz'
   | 'about'
-  | 'settings';
+  | 'settings'
+  | 'review';
 
 export const VIEWS: readonly View[] = [
   'home',
@@ -27,6 +28,7 @@ export const VIEWS: readonly View[] = [
   'datequiz',
   'about',
   'settings',
+  'review',
 ];
 
 export interface CompletedLesson {

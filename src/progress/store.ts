@@ -8,7 +8,6 @@ import * as quiz from './quiz';
 import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { makeQueries, type Queries } from './queries';
 import { mergeSaved, pickSaved, recordRules, recordText, sameSaved } from './saved-record';
-import { reviewAnswer } from './review-answer';
 import { firstRunAnswers } from './reviews';
 import type { Scheduler } from './scheduler';
 import {
@@ -236,12 +235,7 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           saveFromNow: () => record.confirmWrites(),
 
           answerReview: (questionId, right) =>
-            withScheduler((sch) => {
-              const card = get().reviews[questionId];
-              if (!card) return;
-              const at = now();
-              apply(reviewAnswer(get(), questionId, right, sch.rate(card, right, at), at));
-            }),
+            withScheduler((sch) => apply(sch.answer(get(), questionId, right, now()))),
           prepareReviews: () => loadScheduler().then(() => undefined),
           clock: () => now(),
         };

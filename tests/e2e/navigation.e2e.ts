@@ -121,6 +121,7 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
         ['/badges', 'Mes Badges', 'Badges · Velumi Sorvani', HOME],
         ['/a-propos', ABOUT, 'À propos · Velumi Sorvani', HOME],
         ['/parametres', 'Paramètres', 'Paramètres · Velumi Sorvani', HOME],
+        ['/revisions', 'Révisions', 'Révisions · Velumi Sorvani', HOME],
         [
           '/quiz-dates',
           "Quand s'est déroulé cet événement ?",

@@ -2,6 +2,7 @@ import { CalendarDays, Compass, Lock } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { allDiscoveries, classicModules, modernModules } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
+import { HomeReviewCard } from './home-review-card';
 import { ModernModuleCard, ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
 import {
@@ -204,6 +205,9 @@ export function HomeScreen() {
     <div className="space-y-5">
       <Reveal delay={0.1}>
         <WelcomeCard />
+      </Reveal>
+      <Reveal delay={0.15} className="empty:hidden">
+        <HomeReviewCard />
       </Reveal>
       <Reveal delay={0.2}>
         <GlobalProgress />

@@ -6,7 +6,7 @@ import { announceRewardsOf } from '../../ui/rewards';
 import { choicesFor, drawShownOrders, useFocusHandoff, useQuizKeys, useStepGuard } from '../../ui/quiz';
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
-import { passResults, type PassResults } from './lesson-texts';
+import { newCardCount, passResults, type PassResults } from './lesson-texts';
 import { useLessonPass, type Variant } from './use-lesson-pass';
 
 interface LessonQuizScreenProps {
@@ -49,9 +49,13 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
   const goForward = guard(() => {
     if (isLast) {
       focus.handTo('results');
+      // Counted before the pass is completed: only a lesson's first pass adds its questions to the reviews.
+      const cardsAdded = lesson ? newCardCount(learnerStore.getState(), lesson.id, lesson.questions) : 0;
       const rewards = announceRewardsOf(completeQuiz);
       const { retriedPass } = learnerStore.getState();
-      setResults(passResults({ correct, total, errors, retryMode, retriedPass }, lesson?.xpReward ?? 0, rewards));
+      setResults(
+        passResults({ correct, total, errors, retryMode, retriedPass, cardsAdded }, lesson?.xpReward ?? 0, rewards),
+      );
     } else {
       focus.handTo('question');
       setSwapping(true);

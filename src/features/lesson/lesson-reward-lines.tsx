@@ -1,4 +1,4 @@
-import { BookOpen, ChevronRight } from 'lucide-react';
+import { BookOpen, CalendarClock, ChevronRight } from 'lucide-react';
 import {
   badgeUnlockedText,
   discoveriesAddedText,
@@ -6,20 +6,20 @@ import {
   levelReachedText,
   runXpNoteText,
 } from '../../ui/texts';
-import type { PassResults } from './lesson-texts';
+import { cardsAddedText, type PassResults } from './lesson-texts';
 
 const line = 'flex items-center gap-2.5 rounded-xl bg-surface/75 px-3.5 py-2.5 text-left ring-1 ring-black/5';
 
 /** Under the figures: what the lesson keeps, what the run was worth, and what it won. */
 export function RewardLines({ results, onOpenNotebook }: { results: PassResults; onOpenNotebook: () => void }) {
-  const { retryMode, lessonScore, runXp, xpAdded, badges, level, discoveries } = results;
+  const { retryMode, lessonScore, runXp, xpAdded, badges, level, discoveries, cardsAdded } = results;
   // A retry says what the lesson now keeps; a replay, what the run was worth beside what it added.
   const notes = retryMode
     ? [lessonScoreText(lessonScore, runXp)]
     : xpAdded !== runXp
       ? [runXpNoteText(runXp, xpAdded)]
       : [];
-  const won = badges.length > 0 || level !== null || discoveries > 0;
+  const won = badges.length > 0 || level !== null || discoveries > 0 || cardsAdded > 0;
   if (notes.length === 0 && !won) return null;
   return (
     <div className="mt-4 space-y-2 text-[0.9375rem] text-stone-800">
@@ -44,6 +44,12 @@ export function RewardLines({ results, onOpenNotebook }: { results: PassResults;
                 ⭐
               </span>
               <span className="font-semibold">{levelReachedText(level)}</span>
+            </li>
+          )}
+          {cardsAdded > 0 && (
+            <li className={line}>
+              <CalendarClock aria-hidden="true" className="size-5 shrink-0 text-primary" />
+              <span className="font-semibold">{cardsAddedText(cardsAdded)}</span>
             </li>
           )}
           {discoveries > 0 && (

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { achievementCatalogue } from '../../progress';
-import { counterLabel, passResults, resultTier } from './lesson-texts';
+import type { Question } from '../../content';
+import { cardsAddedText, counterLabel, newCardCount, passResults, resultTier } from './lesson-texts';
 
 test.each([
   [0, 5, false, 'Question 1/5'],
@@ -43,6 +44,7 @@ describe('passResults', () => {
       badges: firstBadge,
       level: 2,
       discoveries: 3,
+      cardsAdded: 0,
     });
   });
 
@@ -63,5 +65,23 @@ describe('passResults', () => {
       runXp: 16,
       xpAdded: 4,
     });
+  });
+});
+
+describe('cards added to the reviews', () => {
+  test.each([
+    [1, '1 question ajoutée à vos révisions'],
+    [5, '5 questions ajoutées à vos révisions'],
+  ])('cardsAddedText(%i) is "%s"', (n, text) => {
+    expect(cardsAddedText(n)).toBe(text);
+  });
+
+  test('only a first pass adds cards, for the questions that have none', () => {
+    const questions = [{ id: 'q1' }, { id: 'q2' }, { id: 'q3' }] as Question[];
+    const fresh = { isRetryMode: false, completedLessons: [], reviews: { q2: {} } as never };
+    expect(newCardCount(fresh, 'l1', questions)).toBe(2);
+    expect(newCardCount({ ...fresh, isRetryMode: true }, 'l1', questions)).toBe(0);
+    const done = [{ lessonId: 'l1', moduleId: 'm', score: 0, xpEarned: 0, completedAt: 0 }];
+    expect(newCardCount({ ...fresh, completedLessons: done }, 'l1', questions)).toBe(0);
   });
 });

@@ -1,4 +1,12 @@
-import { GOOD_SCORE_PERCENT, recordedResult, scorePass, type Achievement, type Rewards } from '../../progress';
+import type { Question } from '../../content';
+import {
+  GOOD_SCORE_PERCENT,
+  recordedResult,
+  scorePass,
+  type Achievement,
+  type LearnerStore,
+  type Rewards,
+} from '../../progress';
 
 /** "Question 2/5", or "Erreur 1/2" while the missed questions are replayed. */
 export function counterLabel(index: number, total: number, retry: boolean): string {
@@ -29,6 +37,8 @@ export interface PassResults {
   badges: Achievement[];
   level: number | null;
   discoveries: number;
+  /** Questions of this pass newly added to the reviews (a lesson's first pass only). */
+  cardsAdded: number;
 }
 
 interface FinishedPass {
@@ -37,6 +47,7 @@ interface FinishedPass {
   errors: number;
   retryMode: boolean;
   retriedPass: { correct: number; total: number } | null;
+  cardsAdded?: number;
 }
 
 export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewards): PassResults {
@@ -59,5 +70,21 @@ export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewar
     badges: rewards.badges,
     level: rewards.level,
     discoveries: rewards.discoveries,
+    cardsAdded: pass.cardsAdded ?? 0,
   };
+}
+
+/** "1 question ajoutée à vos révisions", "5 questions ajoutées à vos révisions". */
+export function cardsAddedText(n: number): string {
+  return `${n} ${n > 1 ? 'questions ajoutées' : 'question ajoutée'} à vos révisions`;
+}
+
+/** How many questions finishing this pass adds to the reviews: those without a card, on a lesson's first pass only. */
+export function newCardCount(
+  s: Pick<LearnerStore, 'isRetryMode' | 'completedLessons' | 'reviews'>,
+  lessonId: string,
+  questions: readonly Question[],
+): number {
+  if (s.isRetryMode || s.completedLessons.some((c) => c.lessonId === lessonId)) return 0;
+  return questions.filter((q) => !Object.hasOwn(s.reviews, q.id)).length;
 }

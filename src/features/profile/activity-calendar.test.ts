@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { DayActivity } from '../../progress';
-import { calendarTotals, calendarWeeks, shadeOf } from './activity-calendar';
+import { activitySummaryText, calendarTotals, calendarWeeks, dayActivityText, shadeOf } from './activity-calendar';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
 
@@ -47,5 +47,17 @@ describe('activity calendar', () => {
     [40, 4],
   ])('%i lessons and reviews give shade %i', (count, shade) => {
     expect(shadeOf(count)).toBe(shade);
+  });
+
+  test.each([
+    [0, 0, 0, 'Aucune activité sur les 12 dernières semaines'],
+    [1, 1, 0, '1 jour actif sur les 12 dernières semaines\u00a0: 1 leçon et 0 révision'],
+    [9, 14, 23, '9 jours actifs sur les 12 dernières semaines\u00a0: 14 leçons et 23 révisions'],
+  ])('activity summary over %i days', (days, lessons, reviews, text) => {
+    expect(activitySummaryText(days, lessons, reviews)).toBe(text);
+  });
+
+  test('a square tells its day in words', () => {
+    expect(dayActivityText('2025-04-01', 1, 3)).toBe('1er avril\u00a0: 1 leçon, 3 révisions');
   });
 });

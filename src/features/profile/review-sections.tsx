@@ -7,8 +7,14 @@ import {
   selectReviewCardCount,
   useLearnerStore,
 } from '../../progress';
-import { activitySummaryText, dayActivityText } from '../../ui/review-texts';
-import { CALENDAR_WEEKS, calendarTotals, calendarWeeks, type CalendarDay } from './activity-calendar';
+import {
+  activitySummaryText,
+  CALENDAR_WEEKS,
+  calendarTotals,
+  calendarWeeks,
+  dayActivityText,
+  type CalendarDay,
+} from './activity-calendar';
 import { rise } from './profile-sections';
 
 /** The review figures: cards, cards due, and the retention over the last 30 days. Hidden before the first card. */
@@ -61,7 +67,7 @@ export function ActivityCalendar() {
   // oxlint-disable-next-line react/exhaustive-deps -- redrawn once per day, not on every tick of the clock
   const weeks = useMemo(() => calendarWeeks(activityByDay(completed, reviews), now), [completed, reviews, day]);
   const totals = calendarTotals(weeks);
-  const summary = activitySummaryText(totals.activeDays, totals.lessons, totals.reviews, CALENDAR_WEEKS);
+  const summary = activitySummaryText(totals.activeDays, totals.lessons, totals.reviews);
   return (
     <m.section {...rise(0.25)} aria-labelledby="profile-calendar">
       <h2 id="profile-calendar" className="mb-3 text-lg font-bold text-ink">

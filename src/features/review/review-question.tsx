@@ -1,0 +1,140 @@
+import { useEffect, useRef } from 'react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
+import { Star } from 'lucide-react';
+import { isAnswerCorrect, type AnswerValue } from '../../content';
+import { REVIEW_XP } from '../../progress';
+import { tileGradient } from '../../ui/module-gradient';
+import { ProgressBar } from '../../ui/progress-bar';
+import { FeedbackPanel, ForwardButton, OptionButton, type Choice } from '../../ui/quiz';
+import type { ReviewItem } from './review-session';
+
+interface ReviewQuestionProps {
+  item: ReviewItem;
+  choices: readonly Choice<AnswerValue>[];
+  index: number;
+  total: number;
+  chosen: AnswerValue | null;
+  swapping: boolean;
+  onSwapped: () => void;
+  focusTarget: 'forward' | 'question' | 'results' | null;
+  onChoose: (value: AnswerValue) => void;
+  onForward: () => void;
+}
+
+/** One card of the session, asked as in its lesson: its module and lesson above it, then options and feedback. */
+export function ReviewQuestion(props: ReviewQuestionProps) {
+  const { item, choices, index, total, chosen, swapping, focusTarget } = props;
+  const { question, module } = item;
+  const answer = { chosen, isRight: (v: AnswerValue) => isAnswerCorrect(question, v) };
+  const stagger = question.type === 'true_false' ? 0.08 : 0.06;
+  return (
+    <>
+      <div className="space-y-2.5">
+        <div className="flex items-center justify-between text-sm font-semibold">
+          <span className="text-muted">
+            Révision {index + 1}/{total}
+          </span>
+          <span className="inline-flex items-center gap-1 text-amber-800">
+            <Star aria-hidden="true" className="size-4 fill-amber-400 text-amber-500" />
+            {REVIEW_XP} XP
+          </span>
+        </div>
+        <ProgressBar value={total === 0 ? 0 : (index / total) * 100} label="Progression de la révision" />
+      </div>
+
+      <AnimatePresence mode="wait" onExitComplete={props.onSwapped}>
+        <ReviewCard key={`${question.id}-${index}`} item={item} takeFocus={focusTarget === 'question'} />
+      </AnimatePresence>
+
+      <div
+        key={question.type}
+        role="group"
+        aria-labelledby="review-question-text"
+        inert={swapping}
+        className="space-y-3"
+      >
+        {choices.map((choice, shown) => (
+          <OptionButton
+            key={shown}
+            choice={choice}
+            answer={answer}
+            look="soft"
+            enterDelay={shown * stagger}
+            onChoose={props.onChoose}
+          />
+        ))}
+      </div>
+
+      <FeedbackPanel
+        look="soft"
+        questionKey={`${question.id}-${index}`}
+        right={chosen === null ? null : isAnswerCorrect(question, chosen)}
+        missHeading="Pas tout à fait..."
+        explanation={question.explanation}
+      >
+        {item.modern && question.source && (
+          <p className="mt-2 text-xs text-stone-600">Source&nbsp;: {question.source}</p>
+        )}
+      </FeedbackPanel>
+
+      <div className="pt-1">
+        <ForwardButton
+          look="soft"
+          ready={chosen !== null}
+          last={index + 1 >= total}
+          hint="Sélectionnez une réponse"
+          takeFocus={focusTarget === 'forward'}
+          gradient={module.gradient}
+          onForward={props.onForward}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The question's card, with the module's icon and the lesson's title above the prompt. */
+function ReviewCard({ item, takeFocus }: { item: ReviewItem; takeFocus: boolean }) {
+  const { question, lesson, module, modern } = item;
+  const text = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (takeFocus) text.current?.focus({ preventScroll: true });
+  }, [takeFocus]);
+  return (
+    <m.section
+      initial={{ opacity: 0, x: 30 }}
+      animate={{ opacity: 1, x: 0 }}
+      exit={{ opacity: 0, x: -30 }}
+      transition={{ duration: 0.25, ease: 'easeOut' }}
+      className="card p-5 sm:p-6"
+      aria-labelledby="review-question-text"
+    >
+      <div className="flex items-center gap-3">
+        <span
+          className="flex size-9 shrink-0 items-center justify-center rounded-xl text-lg"
+          style={{ backgroundImage: tileGradient(module.gradient) }}
+          aria-hidden="true"
+        >
+          {module.icon}
+        </span>
+        <p className="min-w-0 flex-1 truncate text-sm font-semibold text-muted">{lesson.title}</p>
+        <span className="shrink-0 rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-primary-dark">
+          {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
+        </span>
+        {modern && (
+          <span className="shrink-0 rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-semibold text-emerald-800">
+            Avancé
+          </span>
+        )}
+      </div>
+      <h2
+        id="review-question-text"
+        ref={text}
+        tabIndex={-1}
+        className="mt-4 text-xl leading-snug font-semibold text-ink outline-none sm:text-[1.375rem]"
+      >
+        {question.question}
+      </h2>
+    </m.section>
+  );
+}

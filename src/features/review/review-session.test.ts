@@ -1,0 +1,53 @@
+import { describe, expect, test } from 'vitest';
+import { classicModules, modernModules } from '../../content';
+import { sessionItems, startSession, stepSession, type SessionState } from './review-session';
+
+const lesson = classicModules[0]!.lessons[0]!;
+const modernLesson = modernModules[0]!.lessons[0]!;
+const mc = lesson.questions.find((q) => q.type === 'multiple_choice')!;
+const tf =
+  lesson.questions.find((q) => q.type === 'true_false') ?? modernLesson.questions.find((q) => q.type === 'true_false')!;
+const wrongOf = (q: typeof mc) => ((q.correctAnswer + 1) % 4) as 0 | 1 | 2 | 3;
+
+describe('review session', () => {
+  test('items follow the ids given, with their lesson and module; unknown ids are skipped', () => {
+    const items = sessionItems([mc.id, 'gone', modernLesson.questions[0]!.id]);
+    expect(items.map((i) => [i.question.id, i.lesson.id, i.module.id, i.modern])).toEqual([
+      [mc.id, lesson.id, classicModules[0]!.id, false],
+      [modernLesson.questions[0]!.id, modernLesson.id, modernModules[0]!.id, true],
+    ]);
+  });
+
+  test('a multiple-choice question shows its four answers in a shuffled order; true/false stays Vrai, Faux', () => {
+    const draws = [0.99, 0.01, 0.5];
+    let k = 0;
+    const [shuffled, trueFalse] = sessionItems([mc.id, tf.id], () => draws[k++ % draws.length]!);
+    expect([...shuffled!.order].sort()).toEqual([0, 1, 2, 3]);
+    expect(shuffled!.order).not.toEqual([0, 1, 2, 3]);
+    expect(trueFalse!.order).toEqual(['true', 'false']);
+  });
+
+  const run = (s: SessionState, ...steps: Parameters<typeof stepSession>[1][]) => steps.reduce(stepSession, s);
+
+  test('each question is answered once, then the next; the last one leads to the results with the right count', () => {
+    const s = run(
+      startSession(sessionItems([mc.id, tf.id])),
+      { type: 'answer', index: 0, value: mc.correctAnswer },
+      { type: 'answer', index: 0, value: wrongOf(mc) }, // a second answer to the same question
+      { type: 'finish', index: 0 }, // not the last question
+      { type: 'next', index: 0 },
+      { type: 'next', index: 0 }, // a late press for the question before
+      { type: 'answer', index: 1, value: tf.correctAnswer === 'true' ? 'false' : 'true' },
+      { type: 'next', index: 1 }, // past the end
+      { type: 'finish', index: 1 },
+    );
+    expect([s.index, s.right, s.finished]).toEqual([1, 1, true]);
+    expect(run(s, { type: 'answer', index: 1, value: tf.correctAnswer })).toBe(s);
+  });
+
+  test('"Réviser encore" starts a new session, as a step of its own', () => {
+    const s = run(startSession(sessionItems([mc.id])), { type: 'answer', index: 0, value: mc.correctAnswer });
+    const again = stepSession(s, { type: 'restart', items: sessionItems([tf.id]) });
+    expect([again.index, again.right, again.chosen, again.finished, again.run]).toEqual([0, 0, null, false, 1]);
+  });
+});
