@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { classicModules, type Question } from '../../src/content';
 import {
   axeViolations,
+  baseUrl,
   closeBrowser,
   openApp,
   readSaved,
@@ -43,7 +44,7 @@ async function daysLater(page: Page, days: number) {
     },
     [STORAGE_KEY, days * DAY, dayKey(Date.now() - days * DAY)] as const,
   );
-  await page.reload();
+  await page.goto(baseUrl() + '/');
   await page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).waitFor();
 }
 
