@@ -1,4 +1,5 @@
 import type { LearnerStoreApi } from '../progress';
+import { isHolding, leave } from '../ui/leave-guard';
 import { openPlace, parsePath, titleFor, trailFor, type Nav } from './routes';
 
 /** How the history moves from one trail of addresses to another. */
@@ -42,7 +43,12 @@ const sameNav = (a: Nav, b: Nav) =>
  * Makes the address follow the store's view state, and the browser's Back and Forward move the store.
  * On start, the address opens its screen when the learner may see it (home otherwise). Returns a stop function.
  */
-export function startAddressSync(store: LearnerStoreApi, win: Window = window): () => void {
+export function startAddressSync(
+  store: LearnerStoreApi,
+  win: Window = window,
+  /** Runs once the start address has opened its screen, before the history is written. */
+  onOpened: () => void = () => {},
+): () => void {
   const { history } = win;
   // The entries from home to the current one, as the app wrote them.
   let trail: string[] = [];
@@ -93,10 +99,18 @@ export function startAddressSync(store: LearnerStoreApi, win: Window = window): 
     const here = trail.length - 1;
     if (depth < here) {
       // Back, by one step or several (a long press on the button): as many steps of the back arrow.
+      const steps = here - depth;
+      const goBack = () => {
+        for (let step = 0; step < steps; step += 1) store.getState().goBack();
+      };
+      if (isHolding()) {
+        // The screen asks first: its entries go back into the history until the learner has answered.
+        for (let at = depth + 1; at <= here; at += 1) history.pushState(mark(at), '', trail[at]);
+        leave(goBack);
+        return;
+      }
       trail = trail.slice(0, depth + 1);
-      apply(() => {
-        for (let step = here; step > depth; step -= 1) store.getState().goBack();
-      });
+      apply(goBack);
     } else if (depth > here) {
       // Forward: the entry names the screen to open again, with the gates applied as on a fresh start.
       const path = win.location.pathname;
@@ -113,6 +127,7 @@ export function startAddressSync(store: LearnerStoreApi, win: Window = window): 
     started = true;
     const place = parsePath(win.location.pathname);
     if (place && place.view !== 'home') apply(() => openPlace(store.getState(), place));
+    apply(onOpened);
     const wanted = trailFor(store.getState());
     const depth = depthOf(history.state);
     if (depth === wanted.length - 1 && win.location.pathname === wanted[depth]) {

@@ -4,6 +4,7 @@ import { BottomNav } from './bottom-nav';
 import { HomeScreen } from '../features/home/home-screen';
 import { SideMenu } from './side-menu';
 import { MAIN_ID, SkipLink } from './skip-link';
+import { LeaveDialog } from './leave-dialog';
 import { Splash } from './splash';
 import { TopBar } from './top-bar';
 import { ScreenBoundary, retryableScreens, type ScreenProps } from './screen-error';
@@ -137,6 +138,7 @@ function Layout() {
   return (
     <div className="min-h-full overflow-x-clip">
       <SkipLink />
+      <LeaveDialog />
       <SideMenu />
       <div className="min-h-full lg:pl-64">
         <TopBar />

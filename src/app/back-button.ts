@@ -1,4 +1,5 @@
 import type { LearnerStore, LearnerStoreApi } from '../progress';
+import { leave } from '../ui/leave-guard';
 
 interface NativeBridge {
   isNativePlatform?: () => boolean;
@@ -10,7 +11,7 @@ interface NativeBridge {
  */
 export function onBackButton(state: Pick<LearnerStore, 'currentView' | 'goBack'>, exitApp: () => void): void {
   if (state.currentView === 'home') exitApp();
-  else state.goBack();
+  else leave(state.goBack);
 }
 
 /** In the phone package only: the plug-in is loaded there and nowhere else. */

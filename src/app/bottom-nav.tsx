@@ -1,5 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import { useLearnerStore, type View } from '../progress';
+import { leave } from '../ui/leave-guard';
 import { bottomNavItems } from './nav-items';
 
 interface NavButtonProps {
@@ -39,7 +40,12 @@ export function BottomNav() {
     >
       <div className="mx-auto flex h-16 max-w-xl items-center justify-around px-2">
         {bottomNavItems.map((item) => (
-          <NavButton key={item.view} {...item} currentView={currentView} onSelect={setView} />
+          <NavButton
+            key={item.view}
+            {...item}
+            currentView={currentView}
+            onSelect={(view) => leave(() => setView(view))}
+          />
         ))}
       </div>
     </nav>

@@ -1,6 +1,7 @@
 import { Flame, Star, Zap } from 'lucide-react';
 import { MENU_VERSION_TEXT, select, useLearnerStore } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
+import { leave } from '../ui/leave-guard';
 import { sideMenuItems } from './nav-items';
 import { levelText, percentText, streakText, xpText } from '../ui/texts';
 
@@ -59,7 +60,7 @@ export function SideMenu() {
               <li key={view}>
                 <button
                   type="button"
-                  onClick={() => setView(view)}
+                  onClick={() => leave(() => setView(view))}
                   aria-current={active ? 'page' : undefined}
                   className={`relative flex h-11 w-full items-center gap-3 rounded-xl px-3 text-[15px] focus-ring transition-colors ${
                     active ? 'bg-primary-soft font-semibold text-ink' : 'text-muted hover:bg-stone-100 hover:text-ink'

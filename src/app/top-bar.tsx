@@ -2,6 +2,7 @@ import { ArrowLeft, ChevronLeft, Flame, Heart, Star, Trophy } from 'lucide-react
 import type { ReactNode } from 'react';
 import { select, useLearnerStore, type View } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
+import { leave } from '../ui/leave-guard';
 import { profileButtonLabel } from '../ui/texts';
 
 const iconButton =
@@ -22,7 +23,7 @@ function BackButton({ arrow = false }: { arrow?: boolean }) {
   const goBack = useLearnerStore((s) => s.goBack);
   const Icon = arrow ? ArrowLeft : ChevronLeft;
   return (
-    <button type="button" onClick={goBack} aria-label="Retour" className={iconButton}>
+    <button type="button" onClick={() => leave(goBack)} aria-label="Retour" className={iconButton}>
       <Icon className="size-6" aria-hidden="true" />
     </button>
   );

@@ -15,6 +15,14 @@ export type { BackupCheck, BackupSummary } from './backup';
 export { pickSaved } from './saved-record';
 export { recordedResult, scorePass } from './quiz';
 export {
+  dropRunRecord,
+  readRunRecord,
+  runRecordOf,
+  shownOrdersFrom,
+  writeRunRecord,
+  type RunRecord,
+} from './run-record';
+export {
   activityByDay,
   firstRunAnswers,
   localDayStart,

@@ -5,6 +5,7 @@ import { completeDateQuiz } from './date-quiz';
 import { dayDifference, todayKey } from './days';
 import * as nav from './navigation';
 import * as quiz from './quiz';
+import { quizFieldsFrom } from './run-record';
 import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { makeQueries, type Queries } from './queries';
 import { mergeSaved, pickSaved, recordRules, recordText, sameSaved } from './saved-record';
@@ -32,6 +33,8 @@ export interface LearnerOperations {
   nextQuestion(): void;
   completeQuiz(): void;
   startRetryErrors(): void;
+  /** Gives back the run of a record kept for the lesson on screen (a reload mid-lesson); anything else does nothing. */
+  resumeRun(record: unknown): void;
   /** Ends a date quiz of `total` questions with `correct` right: the badge from 70 %. */
   completeDateQuiz(correct: number, total: number): void;
   setHydrated(): void;
@@ -214,6 +217,7 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
               withScheduler((sch) => apply({ reviews: sch.addCards(get().reviews, answers, at) }));
           },
           startRetryErrors: () => apply(quiz.startRetryErrors(get(), lookups)),
+          resumeRun: (kept) => apply(quizFieldsFrom(kept, get(), lookups)),
           completeDateQuiz: (correct, total) => apply(completeDateQuiz(get(), correct, total, now())),
 
           setHydrated: () => apply({ _hydrated: true }),

@@ -279,7 +279,7 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await context.close();
   });
 
-  test('a reload mid-lesson keeps the lesson and the progress; the last lesson played by keyboard leads back to the module', async () => {
+  test('a reload mid-lesson comes back to the answered question, progress kept; the last lesson played by keyboard leads back to the module', async () => {
     const mod = classicModules[0] as Module;
     const last = mod.lessons.at(-1) as Lesson;
     const before = mod.lessons.slice(0, -1).map((l) => done(l, mod.id));
@@ -296,17 +296,19 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await waitForQuestion(page, last.questions[1]!);
     await option(page, rightLabel(last.questions[1]!)).click();
 
-    // The address keeps the lesson across a reload; nothing of the run reaches the saved record.
+    // A reload comes back to the answered question; nothing of the run reaches the saved record.
     await page.reload();
-    await main(page).getByRole('heading', { level: 1, name: last.title }).waitFor();
+    await waitForQuestion(page, last.questions[1]!);
+    await feedback(page).getByText('Correct !').waitFor();
     expect(await page.evaluate(() => location.pathname)).toBe(`/lecon/${last.id}`);
     const saved = (await readSaved(page)).state;
     expect(saved.xp).toBe(xp);
     expect(saved.completedLessons).toEqual(before);
     expect(Object.keys(saved)).not.toContain('currentQuestionIndex');
 
-    // Back twice: the module, then home.
+    // Back asks before the answers are dropped; then the module, then home.
     await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Quitter', exact: true }).click();
     await heading1(page).filter({ hasText: mod.title }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: startsWith(mod.title) }).waitFor();

@@ -1,13 +1,21 @@
 import { useRef, useState } from 'react';
-import type { AnswerValue } from '../../content';
-import { learnerStore, useLearnerStore, type RandomSource } from '../../progress';
+import type { AnswerValue, Lesson } from '../../content';
+import { learnerStore, readRunRecord, shownOrdersFrom, useLearnerStore, type RandomSource } from '../../progress';
 import { APP_GRADIENT } from '../../ui/module-gradient';
 import { announceRewardsOf } from '../../ui/rewards';
-import { choicesFor, drawShownOrders, useFocusHandoff, useQuizKeys, useStepGuard } from '../../ui/quiz';
+import {
+  choicesFor,
+  drawShownOrders,
+  useFocusHandoff,
+  useQuizKeys,
+  useStepGuard,
+  type ShownOrders,
+} from '../../ui/quiz';
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
 import { newCardCount, passResults, type PassResults } from './lesson-texts';
 import { useLessonPass, type Variant } from './use-lesson-pass';
+import { useLessonRun } from './use-lesson-run';
 
 interface LessonQuizScreenProps {
   variant: Variant;
@@ -15,8 +23,14 @@ interface LessonQuizScreenProps {
   random?: RandomSource;
 }
 
+/** The options' order for each question: drawn afresh, or as shown before a reload gave the run back. */
+function firstOrders(lesson: Lesson | undefined, random: RandomSource): ShownOrders {
+  return shownOrdersFrom(readRunRecord(), lesson?.id ?? null) ?? drawShownOrders(lesson?.questions ?? [], random);
+}
+
 export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizScreenProps) {
-  const { mod, lesson, questions, index, correct, answered, selected, retryMode, errors } = useLessonPass(variant);
+  const { mod, lesson, questions, live, index, correct, answered, selected, retryMode, errors } =
+    useLessonPass(variant);
   const submitAnswer = useLearnerStore((s) => s.submitAnswer);
   const nextQuestion = useLearnerStore((s) => s.nextQuestion);
   const completeQuiz = useLearnerStore((s) => s.completeQuiz);
@@ -31,7 +45,8 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
   // question, whose text is not on screen yet.
   const [swapping, setSwapping] = useState(false);
   // Each run (the first, a restart, a retry) shows every question's options in an order of its own.
-  const [orders, setOrders] = useState(() => drawShownOrders(lesson?.questions ?? [], random));
+  const [orders, setOrders] = useState(() => firstOrders(lesson, random));
+
   const root = useRef<HTMLDivElement>(null);
   const focus = useFocusHandoff<'forward' | 'question' | 'results'>(root);
 
@@ -69,6 +84,9 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
       setOrders(drawShownOrders(lesson?.questions ?? [], random));
       setResults(null);
     });
+
+  const showingResults = !!results;
+  useLessonRun({ lessonId: lesson?.id ?? null, live, index, answered, correct, retryMode, showingResults, orders });
 
   useQuizKeys({
     root,

@@ -47,5 +47,5 @@ export function useLessonPass(variant: Variant) {
         ? findModernLesson(moduleId, lessonId)
         : findLesson(moduleId, lessonId);
   const questions = pass.retryMode ? pass.retryQuestions : (lesson?.questions ?? []);
-  return { mod, lesson, questions, ...pass };
+  return { mod, lesson, questions, live, ...pass };
 }
