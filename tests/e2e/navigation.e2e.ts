@@ -232,3 +232,26 @@ describe.each(VIEWPORTS)('keyboard at %s size', (name, viewport) => {
     await context.close();
   });
 });
+
+describe.each(VIEWPORTS)('focus ring at %s size', (name, viewport) => {
+  test('the ring on the red "Suivant" stands out from the button and from the page', async () => {
+    const { context, page } = await openApp({ viewport, path: `/lecon/${firstLesson!.id}` });
+    await question(page, firstLesson!.questions[0]!.question).waitFor();
+    // Answered from the keyboard: the focus moves to "Suivant", with its ring.
+    await page.keyboard.press('1');
+    const forward = page.locator('main').getByRole('button', { name: 'Suivant' });
+    await expect
+      .poll(() => forward.evaluate((e) => e === document.activeElement && e.matches(':focus-visible')))
+      .toBe(true);
+    const ring = () =>
+      forward.evaluate((e) => {
+        const s = getComputedStyle(e);
+        return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} offset ${s.outlineOffset} | ${s.boxShadow}`;
+      });
+    // A dark ring (ink) outside a white one: the white parts it from the red button, the dark from the page.
+    // (Polled: the button's short transition eases the colours in.)
+    await expect.poll(ring).toMatch(/^solid 2px rgb\(28, 25, 23\) offset 2px \| .*rgb\(255, 255, 255\)/);
+    await screenshot(page, `focus-ring-suivant-${name}`);
+    await context.close();
+  });
+});

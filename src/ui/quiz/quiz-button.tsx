@@ -4,11 +4,12 @@ import type { QuizLook } from './look';
 
 export type QuizButtonKind = 'primary' | 'outlined' | 'warning';
 
-const ring = 'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2';
+// The app's one focus ring: it shows on the red and the module-coloured buttons as well as on the page.
+const ring = 'focus-ring';
 
 const bases: Record<QuizLook, string> = {
-  soft: `flex min-h-14 w-full items-center justify-center gap-2 rounded-2xl px-5 py-3 text-base font-semibold outline-none transition ${ring} focus-visible:ring-offset-app active:scale-[0.99]`,
-  bold: `flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl px-5 text-base font-semibold transition ${ring} focus-visible:outline-none active:scale-[0.99]`,
+  soft: `flex min-h-14 w-full items-center justify-center gap-2 rounded-2xl px-5 py-3 text-base font-semibold outline-none transition ${ring} active:scale-[0.99]`,
+  bold: `flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl px-5 text-base font-semibold transition ${ring} active:scale-[0.99]`,
 };
 
 const kinds: Record<QuizLook, Record<QuizButtonKind, string>> = {
