@@ -11,7 +11,8 @@ const notify = () => listeners.forEach((listener) => listener());
 /** Leaves at once, or, while a screen holds, keeps `go` until the learner answers the question. */
 export function leave(go: () => void): void {
   if (!holding) return go();
-  pending = go;
+  // Back again while the question is open answers it as Android's back does with any dialog: stay.
+  pending = pending ? null : go;
   notify();
 }
 

@@ -70,10 +70,16 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
     expect(await path(page)).toBe(`/lecon/${lesson.id}`);
     expect(await main(page).locator('[role="status"]').innerText()).toContain('Correct !');
 
-    // The browser's Back asks the same; Esc answers "Continuer la leçon" and the address stays the lesson's.
+    // The browser's Back asks the same, and Back again answers "Continuer la leçon", as the phone's back does.
     await page.goBack();
     await dialog(page).waitFor();
     await expect.poll(() => path(page)).toBe(`/lecon/${lesson.id}`);
+    await page.goBack();
+    await expect.poll(() => dialog(page).isVisible()).toBe(false);
+    await expect.poll(() => path(page)).toBe(`/lecon/${lesson.id}`);
+    // Esc answers it too; the address stays the lesson's.
+    await page.goBack();
+    await dialog(page).waitFor();
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog(page).isVisible()).toBe(false);
 

@@ -246,11 +246,12 @@ describe.each(VIEWPORTS)('focus ring at %s size', (name, viewport) => {
     const ring = () =>
       forward.evaluate((e) => {
         const s = getComputedStyle(e);
-        return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} offset ${s.outlineOffset} | ${s.boxShadow}`;
+        const ink = getComputedStyle(document.body).color;
+        return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor === ink ? 'ink' : s.outlineColor} offset ${s.outlineOffset} | ${s.boxShadow}`;
       });
-    // A dark ring (ink) outside a white one: the white parts it from the red button, the dark from the page.
+    // A ring in the text colour outside a white one: the white parts it from the red button, the dark from the page.
     // (Polled: the button's short transition eases the colours in.)
-    await expect.poll(ring).toMatch(/^solid 2px rgb\(28, 25, 23\) offset 2px \| .*rgb\(255, 255, 255\)/);
+    await expect.poll(ring).toMatch(/^solid 2px ink offset 2px \| .*rgb\(255, 255, 255\)/);
     await screenshot(page, `focus-ring-suivant-${name}`);
     await context.close();
   });
