@@ -36,7 +36,7 @@ export function LeaveDialog() {
         if (closing.current) closing.current = false;
         else cancel();
       }}
-      className="m-auto w-[min(24rem,calc(100%-2rem))] rounded-3xl border-0 bg-white p-6 text-ink shadow-2xl backdrop:bg-stone-900/45 backdrop:backdrop-blur-[2px]"
+      className="m-auto w-[min(24rem,calc(100%-2rem))] rounded-3xl border-0 bg-surface p-6 text-ink shadow-2xl backdrop:bg-stone-900/45 backdrop:backdrop-blur-[2px]"
     >
       <h2 id="leave-lesson-title" className="text-xl font-bold">
         {'Quitter la leçon\u00a0?'}
@@ -57,7 +57,7 @@ export function LeaveDialog() {
         <button
           type="button"
           onClick={confirm}
-          className="min-h-12 rounded-2xl border-2 border-stone-200 bg-white px-5 py-3 text-base font-semibold text-primary-dark focus-ring transition hover:bg-stone-50 active:scale-[0.99]"
+          className="min-h-12 rounded-2xl border-2 border-stone-200 bg-surface px-5 py-3 text-base font-semibold text-primary-dark focus-ring transition hover:bg-stone-50 active:scale-[0.99]"
         >
           Quitter
         </button>
