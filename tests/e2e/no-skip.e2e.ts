@@ -36,6 +36,15 @@ async function strikeTogether(page: Page, names: (keyof typeof keys)[]) {
     window.addEventListener('keydown', () => w.__downs.push(w.__frame!), { capture: true });
   });
   const cdp = await page.context().newCDPSession(page);
+  // Keep the page's main thread busy while the keys are sent, so that they queue and are handled together even on
+  // a loaded machine, as they would be after a long task on a slow phone.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 250;
+      while (performance.now() < end);
+    }, 30);
+  });
+  await new Promise((r) => setTimeout(r, 60));
   await Promise.all(names.map((n) => cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...keys[n] })));
   await Promise.all(names.map((n) => cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...keys[n] })));
   await cdp.detach();
