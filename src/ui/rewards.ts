@@ -1,9 +1,11 @@
 import { learnerStore, rewardsBetween, type Rewards } from '../progress';
+import { successFeedback } from './feedback/players';
 import { badgeUnlockedText, levelReachedText } from './texts';
 import { showToast } from './toast-queue';
 
-/** One toast per badge won and one for a level reached. */
+/** One toast per badge won and one for a level reached; a badge also has its sound. */
 export function announceRewards(rewards: Rewards): void {
+  if (rewards.badges.length > 0) successFeedback();
   for (const badge of rewards.badges) {
     showToast({ icon: badge.icon, title: badgeUnlockedText(badge.title), description: badge.description });
   }

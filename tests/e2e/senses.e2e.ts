@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { allDiscoveries } from '../../src/content';
-import { closeBrowser, DESKTOP, openView, PHONE, PREFERENCES_KEY, savedRecord, VIEWPORTS } from './harness';
+import { allDiscoveries, classicModules, type Question } from '../../src/content';
+import { closeBrowser, DESKTOP, openView, PHONE, PREFERENCES_KEY, savedRecord, screenshot, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);
 
@@ -49,17 +49,22 @@ const said = (page: Page) => page.evaluate(() => (window as unknown as { __said:
 const listen = (page: Page, word: string) => page.getByRole('button', { name: `Écouter ${word}`, exact: true });
 
 describe('Chinese read aloud', () => {
-  test.each(VIEWPORTS)('at %s size, a Mandarin voice gives each Chinese word a speaker button', async (_, viewport) => {
-    const { context, page, errors } = await openView(viewport, learner, 'Découvertes', 'discoveries', {
-      beforeStart: fakeSpeech(['en-US', 'zh-CN']),
-    });
-    await listen(page, firstRun).first().click();
-    expect(await said(page)).toEqual([{ text: firstRun, lang: 'zh-CN', rate: 0.75 }]);
-    // The text itself reads as before: the word, then its button.
-    expect(await page.getByText(withHanzi.detail.slice(0, 10), { exact: false }).count()).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  test.each(VIEWPORTS)(
+    'at %s size, a Mandarin voice gives each Chinese word a speaker button',
+    async (size, viewport) => {
+      const { context, page, errors } = await openView(viewport, learner, 'Découvertes', 'discoveries', {
+        beforeStart: fakeSpeech(['en-US', 'zh-CN']),
+      });
+      await listen(page, firstRun).first().waitFor();
+      await screenshot(page, `senses-notebook-speaker-${size}`);
+      await listen(page, firstRun).first().click();
+      expect(await said(page)).toEqual([{ text: firstRun, lang: 'zh-CN', rate: 0.75 }]);
+      // The text itself reads as before: the word, then its button.
+      expect(await page.getByText(withHanzi.detail.slice(0, 10), { exact: false }).count()).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('no Mandarin voice (Cantonese only): no speaker button and no reading setting', async () => {
     const { context, page } = await openView(PHONE, learner, 'Découvertes', 'discoveries', {
@@ -111,5 +116,126 @@ describe('the settings for sound and touch', () => {
     expect(await desktop.page.getByRole('switch', { name: 'Vibrations' }).count()).toBe(0);
     expect(await desktop.page.getByText('Retour haptique sur les réponses').count()).toBe(0);
     await desktop.context.close();
+  });
+});
+
+/** Replaces Web Audio and the vibration motor with fakes that record the notes started and the patterns asked. */
+async function fakeSoundAndTouch(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const log = { notes: [] as number[], buzz: [] as unknown[] };
+    (window as unknown as { __senses: typeof log }).__senses = log;
+    const param = () => ({ value: 0, setValueAtTime() {}, exponentialRampToValueAtTime() {} });
+    class FakeAudioContext {
+      currentTime = 0;
+      state = 'running';
+      destination = {};
+      resume = async () => {};
+      createGain = () => ({ gain: param(), connect: (next: unknown) => next });
+      createOscillator() {
+        const osc = {
+          type: 'sine',
+          frequency: param(),
+          connect: (next: unknown) => next,
+          start: () => log.notes.push(Math.round(osc.frequency.value)),
+          stop() {},
+        };
+        return osc;
+      }
+    }
+    (window as unknown as { AudioContext: unknown }).AudioContext = FakeAudioContext;
+    Object.defineProperty(navigator, 'vibrate', { value: (pattern: unknown) => log.buzz.push(pattern) > 0 });
+  });
+}
+
+const senses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __senses: { notes: number[]; buzz: unknown[] } }).__senses);
+const RIGHT_NOTES = [659, 988];
+const WRONG_NOTES = [233, 185];
+const COMPLETE_NOTES = [523, 659, 784, 1047];
+
+const lesson = classicModules[0]!.lessons[0]!;
+const rightLabel = (q: Question) =>
+  q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'Vrai' : 'Faux') : q.options[q.correctAnswer]!;
+const wrongLabel = (q: Question) =>
+  q.type === 'true_false' ? (q.correctAnswer === 'true' ? 'Faux' : 'Vrai') : q.options[q.correctAnswer === 0 ? 1 : 0]!;
+
+async function openFirstLesson(page: Page) {
+  await page.getByRole('button', { name: new RegExp(`^${classicModules[0]!.title}`) }).click();
+  await page
+    .locator('main')
+    .getByRole('button', { name: new RegExp(`^${lesson.title}`) })
+    .click();
+}
+
+async function answer(page: Page, q: Question, right: boolean) {
+  const main = page.locator('main');
+  await main.getByRole('heading', { level: 2, name: q.question }).waitFor();
+  await main.getByRole('button', { name: right ? rightLabel(q) : wrongLabel(q), exact: true }).click();
+  await main
+    .locator('[role="status"]')
+    .first()
+    .getByText(right ? 'Correct !' : /.+/)
+    .first()
+    .waitFor();
+}
+
+describe('sounds and vibrations through their players', () => {
+  // The harness asks for reduced motion: that alone does not silence the sounds.
+  test('a right answer taps once with a rising pair, a wrong one taps twice low; a completed lesson has its sound', async () => {
+    const { context, page, errors } = await openView(PHONE, undefined, 'Accueil', 'home', {
+      hasTouch: true,
+      beforeStart: fakeSoundAndTouch,
+    });
+    await openFirstLesson(page);
+    const [first, ...rest] = lesson.questions;
+    await answer(page, first!, true);
+    expect(await senses(page)).toEqual({ notes: RIGHT_NOTES, buzz: [[18]] });
+    await page.locator('main').getByRole('button', { name: 'Suivant' }).click();
+    await answer(page, rest[0]!, false);
+    expect(await senses(page)).toEqual({ notes: [...RIGHT_NOTES, ...WRONG_NOTES], buzz: [[18], [35, 80, 35]] });
+    for (const [i, q] of rest.entries()) {
+      if (i > 0) await answer(page, q, true);
+      await page
+        .locator('main')
+        .getByRole('button', { name: i + 1 === rest.length ? 'Voir les résultats' : 'Suivant' })
+        .click();
+    }
+    await page.locator('main').getByRole('button', { name: 'Recommencer tout' }).waitFor();
+    const { notes } = await senses(page);
+    // The completion (and the first badge with it) sounds once, not once for each.
+    expect(notes.slice(-COMPLETE_NOTES.length)).toEqual(COMPLETE_NOTES);
+    expect(notes.filter((n) => n === COMPLETE_NOTES[0]).length).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('with Sons and Vibrations off, answers are silent and still', async () => {
+    const { context, page } = await openView(PHONE, undefined, 'Accueil', 'home', {
+      hasTouch: true,
+      preferences: JSON.stringify({ sounds: false, vibrations: false }),
+      beforeStart: fakeSoundAndTouch,
+    });
+    await openFirstLesson(page);
+    await answer(page, lesson.questions[0]!, false);
+    expect(await senses(page)).toEqual({ notes: [], buzz: [] });
+    await context.close();
+  });
+
+  test('an explanation reads its Chinese words aloud', async () => {
+    const q = lesson.questions.find((x) => /\p{Script=Han}/u.test(x.explanation))!;
+    const word = q.explanation.match(/\p{Script=Han}+/u)![0];
+    const { context, page } = await openView(DESKTOP, undefined, 'Accueil', 'home', {
+      beforeStart: fakeSpeech(['zh-CN']),
+    });
+    await openFirstLesson(page);
+    for (const x of lesson.questions) {
+      await answer(page, x, true);
+      if (x === q) break;
+      await page.locator('main').getByRole('button', { name: 'Suivant' }).click();
+    }
+    await screenshot(page, 'senses-explanation-speaker-desktop');
+    await listen(page, word).click();
+    expect(await said(page)).toEqual([{ text: word, lang: 'zh-CN', rate: 0.75 }]);
+    await context.close();
   });
 });

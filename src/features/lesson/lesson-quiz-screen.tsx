@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { AnswerValue, Lesson } from '../../content';
 import { learnerStore, readRunRecord, shownOrdersFrom, useLearnerStore, type RandomSource } from '../../progress';
 import { APP_GRADIENT } from '../../ui/module-gradient';
+import { successFeedback } from '../../ui/feedback/players';
 import { announceRewardsOf } from '../../ui/rewards';
 import {
   choicesFor,
@@ -67,6 +68,7 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
       // Counted before the pass is completed: only a lesson's first pass adds its questions to the reviews.
       const cardsAdded = lesson ? newCardCount(learnerStore.getState(), lesson.id, lesson.questions) : 0;
       const rewards = announceRewardsOf(completeQuiz);
+      successFeedback();
       const { retriedPass } = learnerStore.getState();
       setResults(
         passResults({ correct, total, errors, retryMode, retriedPass, cardsAdded }, lesson?.xpReward ?? 0, rewards),

@@ -22,6 +22,7 @@ function fakeAudio() {
   } as unknown as AudioContextLike;
   return {
     started,
+    at: (seconds: number) => ((context as { currentTime: number }).currentTime = seconds),
     made: () => made,
     make: () => {
       made += 1;
@@ -48,6 +49,17 @@ describe('answer sounds', () => {
     sound.play('wrong');
     expect(audio.made()).toBe(1);
     expect(audio.started).toHaveLength(CUES.right.length + CUES.wrong.length);
+  });
+
+  test('a cue asked again while it still sounds is not stacked on itself', () => {
+    const audio = fakeAudio();
+    const sound = createToneSound(audio.make, () => true);
+    sound.play('complete');
+    sound.play('complete');
+    expect(audio.started).toHaveLength(CUES.complete.length);
+    audio.at(5);
+    sound.play('complete');
+    expect(audio.started).toHaveLength(2 * CUES.complete.length);
   });
 
   test('a browser without Web Audio stays silent without an error', () => {

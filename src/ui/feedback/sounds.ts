@@ -45,6 +45,8 @@ export type AudioContextLike = Pick<
  */
 export function createToneSound(makeContext: () => AudioContextLike | null, hasBeenTapped: () => boolean): SoundPlayer {
   let context: AudioContextLike | null = null;
+  // A cue asked again while it still sounds (a lesson completed with a badge) is not stacked on itself.
+  const endOf = new Map<Cue, number>();
   return {
     play(cue) {
       if (!hasBeenTapped()) return;
@@ -53,6 +55,8 @@ export function createToneSound(makeContext: () => AudioContextLike | null, hasB
         if (!context) return;
         if (context.state === 'suspended') void context.resume().catch(() => {});
         const start = context.currentTime + 0.01;
+        if (start < (endOf.get(cue) ?? 0)) return;
+        endOf.set(cue, start + Math.max(...CUES[cue].map((n) => n.at + n.length)));
         for (const { freq, at, length, wave } of CUES[cue]) {
           const osc = context.createOscillator();
           const gain = context.createGain();

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
+import { answerFeedback } from '../feedback/players';
+import { SpokenText } from '../spoken-text';
 import type { QuizLook } from './look';
 
 interface FeedbackPanelProps {
@@ -30,10 +32,24 @@ const motions = {
 };
 
 /**
+ * The answer's sound and vibration, once, when a question gets its answer: not when a screen opens on a
+ * question already answered (a resumed lesson), nor when the panel redraws.
+ */
+function useAnswerCue(questionKey: string | number, right: boolean | null) {
+  const shown = useRef({ questionKey, right });
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { questionKey, right };
+    if (right !== null && (before.right === null || before.questionKey !== questionKey)) answerFeedback(right);
+  }, [questionKey, right]);
+}
+
+/**
  * The answer's feedback, in a live region that is always there (so that readers announce what appears in it):
  * "✅" and "Correct !", or "💡" and the miss heading, then the explanation.
  */
 export function FeedbackPanel({ look, questionKey, right, missHeading, explanation, children }: FeedbackPanelProps) {
+  useAnswerCue(questionKey, right);
   const motion = motions[look];
   const tone = right ? 'right' : 'miss';
   const emoji = right ? '✅' : '💡';
@@ -56,7 +72,9 @@ export function FeedbackPanel({ look, questionKey, right, missHeading, explanati
                   <span aria-hidden="true">{emoji}</span>
                   {heading}
                 </p>
-                <p className="mt-1.5 text-[0.9375rem] leading-relaxed text-stone-700">{explanation}</p>
+                <p className="mt-1.5 text-[0.9375rem] leading-relaxed text-stone-700">
+                  <SpokenText text={explanation} />
+                </p>
                 {children}
               </>
             ) : (
@@ -66,7 +84,9 @@ export function FeedbackPanel({ look, questionKey, right, missHeading, explanati
                 </span>
                 <div>
                   <h2 className={`font-bold ${inks.bold[tone]}`}>{heading}</h2>
-                  <p className="mt-1 text-[15px] leading-relaxed text-stone-700">{explanation}</p>
+                  <p className="mt-1 text-[15px] leading-relaxed text-stone-700">
+                    <SpokenText text={explanation} />
+                  </p>
                   {children}
                 </div>
               </>
