@@ -130,6 +130,7 @@ async function fakeSoundAndTouch(context: BrowserContext) {
       state = 'running';
       destination = {};
       resume = async () => {};
+      suspend = async () => {};
       createGain = () => ({ gain: param(), connect: (next: unknown) => next });
       createOscillator() {
         const osc = {

@@ -13,6 +13,7 @@ function fakeAudio() {
     destination: {},
     state: 'running',
     resume: async () => {},
+    suspend: async () => {},
     createGain: () => ({ gain: param(), connect: (next: unknown) => next }),
     createOscillator() {
       const osc = { type: 'sine', frequency: param(), connect: (next: unknown) => next, stop() {}, start() {} };

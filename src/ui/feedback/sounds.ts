@@ -36,7 +36,7 @@ const PEAK = 0.12;
 /** What the player needs of an AudioContext (a fake in the tests). */
 export type AudioContextLike = Pick<
   AudioContext,
-  'currentTime' | 'destination' | 'state' | 'resume' | 'createOscillator' | 'createGain'
+  'currentTime' | 'destination' | 'state' | 'resume' | 'suspend' | 'createOscillator' | 'createGain'
 >;
 
 /**
@@ -45,6 +45,7 @@ export type AudioContextLike = Pick<
  */
 export function createToneSound(makeContext: () => AudioContextLike | null, hasBeenTapped: () => boolean): SoundPlayer {
   let context: AudioContextLike | null = null;
+  let rest: ReturnType<typeof setTimeout> | undefined;
   // A cue asked again while it still sounds (a lesson completed with a badge) is not stacked on itself.
   const endOf = new Map<Cue, number>();
   return {
@@ -56,7 +57,12 @@ export function createToneSound(makeContext: () => AudioContextLike | null, hasB
         if (context.state === 'suspended') void context.resume().catch(() => {});
         const start = context.currentTime + 0.01;
         if (start < (endOf.get(cue) ?? 0)) return;
-        endOf.set(cue, start + Math.max(...CUES[cue].map((n) => n.at + n.length)));
+        const duration = Math.max(...CUES[cue].map((n) => n.at + n.length));
+        endOf.set(cue, start + duration);
+        // A running context renders silence without end: it rests between sounds (the phone's battery).
+        clearTimeout(rest);
+        const resting = context;
+        rest = setTimeout(() => void resting.suspend().catch(() => {}), (duration + 0.3) * 1000);
         for (const { freq, at, length, wave } of CUES[cue]) {
           const osc = context.createOscillator();
           const gain = context.createGain();
