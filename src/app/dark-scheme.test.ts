@@ -27,4 +27,14 @@ describe('the dark scheme', () => {
     const offenders = sources(src).filter((file) => /\btext-(?!stone)[a-z]+-700\b/.test(readFileSync(file, 'utf8')));
     expect(offenders).toEqual([]);
   });
+
+  test('the brand red as text is the accent token (it lightens in the dark), except on a white surface', () => {
+    const offenders = sources(src).flatMap((file) =>
+      readFileSync(file, 'utf8')
+        .split('\n')
+        .filter((line) => /\btext-primary-dark\b/.test(line) && !/\bbg-white\b/.test(line))
+        .map((line) => `${file}: ${line.trim()}`),
+    );
+    expect(offenders).toEqual([]);
+  });
 });

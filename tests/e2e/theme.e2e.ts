@@ -147,6 +147,15 @@ const scenes: [string, string, string, (page: Page) => Promise<void>][] = [
       await page.getByText('Sélectionnez une date', { exact: true }).waitFor({ state: 'detached' });
     },
   ],
+  [
+    'review',
+    'Accueil',
+    'home',
+    async (page) => {
+      await page.goto(baseUrl() + '/revisions');
+      await viewHeading(page, 'Révisions');
+    },
+  ],
   ['about', 'À propos', 'about', (page) => viewHeading(page, 'À propos de Velumi')],
   [
     'settings',

@@ -13,7 +13,7 @@ export function HomeReviewCard() {
   return (
     <section aria-labelledby="home-reviews" className="card flex items-center gap-4 p-4 sm:p-5">
       <span
-        className={`flex size-11 shrink-0 items-center justify-center rounded-xl ${due > 0 ? 'bg-primary-soft text-primary-dark' : 'bg-stone-100 text-stone-500'}`}
+        className={`flex size-11 shrink-0 items-center justify-center rounded-xl ${due > 0 ? 'bg-primary-soft text-accent' : 'bg-stone-100 text-stone-500'}`}
         aria-hidden="true"
       >
         <RotateCcw className="size-5" strokeWidth={2.4} />

@@ -118,7 +118,7 @@ function ReviewCard({ item, takeFocus }: { item: ReviewItem; takeFocus: boolean 
           {module.icon}
         </span>
         <p className="min-w-0 flex-1 truncate text-sm font-semibold text-muted">{lesson.title}</p>
-        <span className="shrink-0 rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-primary-dark">
+        <span className="shrink-0 rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-accent">
           {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
         </span>
         {modern && (

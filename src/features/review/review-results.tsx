@@ -80,7 +80,7 @@ export function ReviewResults({ right, total, takeFocus, onAgain, onBack }: Revi
       takeFocus={takeFocus}
     >
       <p
-        className="flex items-center justify-center gap-2 rounded-2xl bg-white px-4 py-3 text-center text-[15px] font-medium text-ink ring-1 ring-stone-200"
+        className="flex items-center justify-center gap-2 rounded-2xl bg-surface px-4 py-3 text-center text-[15px] font-medium text-ink ring-1 ring-stone-200"
         role="status"
       >
         <CalendarCheck aria-hidden="true" className="size-5 shrink-0 text-primary" />
