@@ -57,7 +57,7 @@ export function LeaveDialog() {
         <button
           type="button"
           onClick={confirm}
-          className="min-h-12 rounded-2xl border-2 border-stone-200 bg-surface px-5 py-3 text-base font-semibold text-primary-dark focus-ring transition hover:bg-stone-50 active:scale-[0.99]"
+          className="min-h-12 rounded-2xl border-2 border-stone-200 bg-surface px-5 py-3 text-base font-semibold text-accent focus-ring transition hover:bg-stone-50 active:scale-[0.99]"
         >
           Quitter
         </button>
