@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadCurriculum, loadModuleTexts } from '../content';
 import { learnerStore, useLearnerStore, type View } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { HomeScreen } from '../features/home/home-screen';
@@ -107,8 +108,9 @@ const viewTable: Record<View, ViewEntry> = {
 };
 
 /**
- * Once the browser is idle after the first paint: fetches the other screens, so that opening one later is
- * instant, and draws the glyphs that the first answer's feedback would otherwise be the first to need.
+ * Once the browser is idle after the first paint: fetches the other screens and the texts of every module, so
+ * that opening one later is instant, and draws the glyphs that the first answer's feedback would otherwise be
+ * the first to need.
  */
 function useIdleWarmup(enabled: boolean): boolean {
   const [reached, setReached] = useState(false);
@@ -117,6 +119,7 @@ function useIdleWarmup(enabled: boolean): boolean {
     let undoGlyphs = () => {};
     const cancel = whenIdle(() => {
       prefetchScreens();
+      void loadCurriculum().catch(() => {});
       undoGlyphs = warmGlyphs();
       setReached(true);
     });
@@ -131,6 +134,11 @@ function useIdleWarmup(enabled: boolean): boolean {
 function Layout() {
   const view = useLearnerStore((s) => s.currentView);
   const lessonId = useLearnerStore((s) => s.selectedLessonId);
+  const moduleId = useLearnerStore((s) => s.selectedModuleId);
+  // A module's texts are fetched as soon as it opens, in case the idle fetch has not brought them yet.
+  useEffect(() => {
+    if (moduleId) void loadModuleTexts(moduleId).catch(() => {});
+  }, [moduleId]);
   const entry = viewTable[view] ?? viewTable.home;
   // Each lesson is a view of its own, so that moving on to the next one replaces the screen.
   const identity = view === 'lesson' || view === 'modernlesson' ? `${view}:${lessonId ?? ''}` : view;

@@ -58,3 +58,25 @@ describe('the first-view stylesheet', () => {
     expect(included.some((dir) => within(lazyScreen, dir))).toBe(false);
   });
 });
+
+describe('the first load', () => {
+  test('carries the curriculum outline, never the curriculum files with their texts', () => {
+    const content = join(src, 'content');
+    const reached = firstLoadFiles()
+      .filter((f) => within(f, content))
+      .map((f) => relative(content, f));
+    expect(reached).toContain('outline.generated.ts');
+    expect(
+      reached.filter(
+        (f) => !['index.ts', 'lookups.ts', 'outline.ts', 'outline.generated.ts', 'texts.ts', 'types.ts'].includes(f),
+      ),
+    ).toEqual([]);
+  });
+
+  test('leaves the animation engine to the screens that load on demand', () => {
+    const animated = firstLoadFiles()
+      .filter((f) => /from 'motion\//.test(readFileSync(f, 'utf8')))
+      .map((f) => relative(src, f));
+    expect(animated).toEqual([]);
+  });
+});

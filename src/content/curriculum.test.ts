@@ -1,18 +1,16 @@
 import { describe, expect, test } from 'vitest';
+import { splitDateFact, type Discovery, type Module, type Question } from './index';
+// The full curriculum, texts included (the app's first load carries only its outline).
 import {
   allDiscoveries,
-  classicModules,
+  classicCurriculum as classicModules,
   datedDiscoveries,
   findLesson,
   findModernLesson,
   findModernModule,
   findModule,
-  modernModules,
-  splitDateFact,
-  type Discovery,
-  type Module,
-  type Question,
-} from './index';
+  modernCurriculum as modernModules,
+} from './curriculum';
 import { classicShape, classicSizes, crossCategories, datedParts, modernShape } from './curriculum.fixture';
 import { typographyFaults } from './french-typography';
 

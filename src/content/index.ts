@@ -1,40 +1,34 @@
 import { makeLookups } from './lookups';
-import type { Module } from './types';
-import { cultureModule } from './culture';
-import { langueModule } from './langue';
-import { geographieModule } from './geographie';
-import { histoireModule } from './histoire';
-import { cuisineModule } from './cuisine';
-import { artsModule } from './arts';
-import { modernSocietyModule } from './societe-moderne';
+import { classicOutline, modernOutline } from './outline.generated';
+import type { ModuleOutline } from './types';
 
 export type {
   AnswerValue,
   CategoryId,
   Discovery,
+  DiscoveryKey,
   Lesson,
+  LessonOutline,
   Module,
+  ModuleOutline,
   ModuleUnlock,
   MultipleChoiceQuestion,
   Question,
+  QuestionKey,
   QuestionType,
   TrueFalseQuestion,
 } from './types';
 export { isAnswerCorrect, makeLookups, splitDateFact, DATE_SEPARATOR } from './lookups';
-export type { Lookups } from './lookups';
+export type { Lookups, TextLookups } from './lookups';
+export { outlineOf } from './outline';
+export { loadCurriculum, loadModuleTexts, textModuleIds } from './texts';
 
 export const MODERN_MODULE_ID = 'societe-moderne';
 
-export const classicModules: readonly Module[] = [
-  cultureModule,
-  langueModule,
-  geographieModule,
-  histoireModule,
-  cuisineModule,
-  artsModule,
-].filter((m): m is Module => m !== null);
-
-export const modernModules: readonly Module[] = [modernSocietyModule].filter((m): m is Module => m !== null);
+// The first load carries the outline only: titles, icons, rewards, ids and answers. The texts of the
+// questions and discoveries load per module (./texts).
+export const classicModules: readonly ModuleOutline[] = classicOutline;
+export const modernModules: readonly ModuleOutline[] = modernOutline;
 
 export const { findModule, findLesson, findModernModule, findModernLesson, allDiscoveries, datedDiscoveries } =
   makeLookups(classicModules, modernModules);

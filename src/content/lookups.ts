@@ -1,28 +1,39 @@
-import type { AnswerValue, Discovery, Lesson, Module, Question } from './types';
+import type { AnswerValue, Discovery, DiscoveryKey, Module, ModuleOutline, QuestionKey } from './types';
 
-function moduleIn(list: readonly Module[], moduleId: string): Module | undefined {
+/** The lookups read the outline (first load) and the full modules (once their texts are loaded) alike. */
+type AnyModule = Module | ModuleOutline;
+type LessonOf<M extends AnyModule> = M['lessons'][number];
+type DiscoveryOf<M extends AnyModule> = LessonOf<M>['discoveries'][number];
+
+const isDated = (d: Discovery | DiscoveryKey) => ('dated' in d ? d.dated : !!d.dateFact);
+
+function moduleIn<M extends AnyModule>(list: readonly M[], moduleId: string): M | undefined {
   return list.find((m) => m.id === moduleId);
 }
 
-function lessonIn(list: readonly Module[], moduleId: string, lessonId: string): Lesson | undefined {
-  return moduleIn(list, moduleId)?.lessons.find((l) => l.id === lessonId);
+function lessonIn<M extends AnyModule>(list: readonly M[], moduleId: string, lessonId: string) {
+  return (moduleIn(list, moduleId)?.lessons as readonly LessonOf<M>[] | undefined)?.find((l) => l.id === lessonId);
 }
 
-export function makeLookups(classic: readonly Module[], modern: readonly Module[]) {
+export function makeLookups<M extends AnyModule>(classic: readonly M[], modern: readonly M[]) {
+  const discoveries = (): DiscoveryOf<M>[] =>
+    classic.flatMap((m) => (m.lessons as readonly LessonOf<M>[]).flatMap((l) => l.discoveries as DiscoveryOf<M>[]));
   return {
     findModule: (moduleId: string) => moduleIn(classic, moduleId),
     findLesson: (moduleId: string, lessonId: string) => lessonIn(classic, moduleId, lessonId),
     findModernModule: (moduleId: string) => moduleIn(modern, moduleId),
     findModernLesson: (moduleId: string, lessonId: string) => lessonIn(modern, moduleId, lessonId),
-    allDiscoveries: (): Discovery[] => classic.flatMap((m) => m.lessons.flatMap((l) => l.discoveries)),
-    datedDiscoveries: (): Discovery[] =>
-      classic.flatMap((m) => m.lessons.flatMap((l) => l.discoveries.filter((d) => !!d.dateFact))),
+    allDiscoveries: discoveries,
+    datedDiscoveries: (): DiscoveryOf<M>[] => discoveries().filter(isDated),
   };
 }
 
-export type Lookups = ReturnType<typeof makeLookups>;
+/** The lookups over the outline, which the store and the first screens use. */
+export type Lookups = ReturnType<typeof makeLookups<ModuleOutline>>;
+/** The lookups over the full modules, texts included. */
+export type TextLookups = ReturnType<typeof makeLookups<Module>>;
 
-export function isAnswerCorrect(question: Question, answer: AnswerValue | null | undefined): boolean {
+export function isAnswerCorrect(question: QuestionKey, answer: AnswerValue | null | undefined): boolean {
   if (answer === null || answer === undefined) return false;
   return typeof answer === typeof question.correctAnswer && answer === question.correctAnswer;
 }

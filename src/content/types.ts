@@ -68,3 +68,27 @@ export interface Module {
   /** Absent: `{ by: 'previous' }`. Inside any module the lessons open one after another. */
   readonly unlock?: ModuleUnlock;
 }
+
+// The outline: what the first load carries of the curriculum. The home, module and profile screens and the
+// store's rules read only this; the texts of questions and discoveries come with each module's own chunk.
+
+/** A question without its texts: enough to score an answer and to replay the missed ones. */
+export type QuestionKey =
+  | Pick<MultipleChoiceQuestion, 'id' | 'type' | 'correctAnswer'>
+  | Pick<TrueFalseQuestion, 'id' | 'type' | 'correctAnswer'>;
+
+/** A discovery without its texts: its id, its category and whether it carries a date fact. */
+export interface DiscoveryKey {
+  readonly id: string;
+  readonly category?: CategoryId;
+  readonly dated: boolean;
+}
+
+export interface LessonOutline extends Omit<Lesson, 'questions' | 'discoveries'> {
+  readonly discoveries: readonly DiscoveryKey[];
+  readonly questions: readonly QuestionKey[];
+}
+
+export interface ModuleOutline extends Omit<Module, 'lessons'> {
+  readonly lessons: readonly LessonOutline[];
+}

@@ -1,4 +1,4 @@
-import type { Discovery, Lesson, Module, Question } from '../content';
+import { outlineOf, type Discovery, type Lesson, type Module, type ModuleOutline, type Question } from '../content';
 import type { KeyValueStorage } from './persistence';
 
 const mc = (id: string, correctAnswer: 0 | 1 | 2 | 3): Question => ({
@@ -43,8 +43,8 @@ const mod = (id: string, lessons: Lesson[], unlock?: Module['unlock']): Module =
   ...(unlock ? { unlock } : {}),
 });
 
-/** Two classic modules (2 + 1 lessons) and a two-lesson modern module. Answers: c1q1..c1q4 = 1, c1q5 = true. */
-export const twoModuleCatalogue = {
+/** The full records (texts included) of `twoModuleCatalogue`. */
+export const twoModuleCurriculum = {
   classicModules: [
     mod('culture', [
       lesson(
@@ -84,6 +84,15 @@ export const twoModuleCatalogue = {
     ),
   ],
 } as const satisfies { classicModules: readonly Module[]; modernModules: readonly Module[] };
+
+/**
+ * Two classic modules (2 + 1 lessons) and a two-lesson modern module, as the store sees them (the outline).
+ * Answers: c1q1..c1q4 = 1, c1q5 = true.
+ */
+export const twoModuleCatalogue = {
+  classicModules: twoModuleCurriculum.classicModules.map(outlineOf),
+  modernModules: twoModuleCurriculum.modernModules.map(outlineOf),
+} satisfies { classicModules: readonly ModuleOutline[]; modernModules: readonly ModuleOutline[] };
 
 /** An in-memory key-value store that can be made to fail. */
 export function memoryStorage(initial: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import type { Lookups, Module } from '../content';
+import type { Lookups, ModuleOutline } from '../content';
 import { roundHalfUp } from './days';
 import { activeQuestions } from './quiz';
 import { DATE_QUIZ_THRESHOLD, XP_PER_LEVEL, xpIntoLevel } from './rules';
@@ -18,7 +18,7 @@ export type QueryState = Pick<
 >;
 
 /** The progress queries as plain functions of the state, for one catalogue. */
-export function queryFunctions(lookups: Lookups, classicModules: readonly Module[]) {
+export function queryFunctions(lookups: Lookups, classicModules: readonly ModuleOutline[]) {
   const isLessonCompleted = (s: QueryState, lessonId: string) =>
     s.completedLessons.some((c) => c.lessonId === lessonId);
   const isLessonUnlocked = (s: QueryState, moduleId: string, position: number) => {
@@ -28,7 +28,7 @@ export function queryFunctions(lookups: Lookups, classicModules: readonly Module
   };
   const modernModule = () => lookups.findModernModule(MODERN_ID);
   /** The module listed just before a classic module; none for the first and for modules of other lists. */
-  const moduleBefore = (mod: Module) => {
+  const moduleBefore = (mod: ModuleOutline) => {
     const i = classicModules.indexOf(mod);
     return i > 0 ? classicModules[i - 1] : undefined;
   };
@@ -41,14 +41,14 @@ export function queryFunctions(lookups: Lookups, classicModules: readonly Module
     const mod = modernModule();
     return !!mod && position < mod.lessons.length && lessonLock(s, mod, position, undefined) === null;
   };
-  const progressOf = (s: QueryState, mod: Module | undefined) => {
+  const progressOf = (s: QueryState, mod: ModuleOutline | undefined) => {
     if (!mod || mod.lessons.length === 0) return 0;
     const done = mod.lessons.filter((l) => isLessonCompleted(s, l.id)).length;
     return roundHalfUp((done / mod.lessons.length) * 100);
   };
   const getDiscoveredDateCount = (s: QueryState) => {
     const known = new Set(s.discoveredItemIds);
-    return lookups.allDiscoveries().filter((d) => !!d.dateFact && known.has(d.id)).length;
+    return lookups.allDiscoveries().filter((d) => d.dated && known.has(d.id)).length;
   };
 
   return {
@@ -117,7 +117,7 @@ const fixedQueries = {
 type Bound<F> = F extends (s: QueryState, ...args: infer A) => infer R ? (...args: A) => R : never;
 
 /** The same queries read from a store's current state, as the store object carries them. */
-export function makeQueries(get: () => QueryState, lookups: Lookups, classicModules: readonly Module[]) {
+export function makeQueries(get: () => QueryState, lookups: Lookups, classicModules: readonly ModuleOutline[]) {
   const bound = {} as { [K in keyof QueryFunctions]: Bound<QueryFunctions[K]> };
   for (const [name, fn] of Object.entries(queryFunctions(lookups, classicModules))) {
     (bound as Record<string, unknown>)[name] = (...args: unknown[]) =>

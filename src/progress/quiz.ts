@@ -1,4 +1,4 @@
-import { isAnswerCorrect, type AnswerValue, type Lesson, type Lookups, type Question } from '../content';
+import { isAnswerCorrect, type AnswerValue, type LessonOutline, type Lookups, type QuestionKey } from '../content';
 import { awardAchievement, moduleBadges } from './achievements';
 import { dayDifference, roundHalfUp, todayKey } from './days';
 import { levelForXp, MODERN_UNLOCK_LEVEL } from './rules';
@@ -6,13 +6,13 @@ import { MODERN_ID, type CompletedLesson, type LearnerFields } from './state';
 
 type LessonRef = Pick<LearnerFields, 'selectedModuleId' | 'selectedLessonId' | 'isRetryMode' | 'retryQuestions'>;
 
-export function currentLesson(s: LessonRef, lookups: Lookups): Lesson | undefined {
+export function currentLesson(s: LessonRef, lookups: Lookups): LessonOutline | undefined {
   const { selectedModuleId: moduleId, selectedLessonId: lessonId } = s;
   if (!moduleId || !lessonId) return undefined;
   return moduleId === MODERN_ID ? lookups.findModernLesson(moduleId, lessonId) : lookups.findLesson(moduleId, lessonId);
 }
 
-export function activeQuestions(s: LessonRef, lookups: Lookups): readonly Question[] {
+export function activeQuestions(s: LessonRef, lookups: Lookups): readonly QuestionKey[] {
   if (s.isRetryMode) return s.retryQuestions;
   return currentLesson(s, lookups)?.questions ?? [];
 }
@@ -100,7 +100,7 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   }
 
   const done = new Set(completedLessons.map((c) => c.lessonId));
-  const allDone = (lessons: readonly Lesson[] | undefined) => !!lessons && lessons.every((l) => done.has(l.id));
+  const allDone = (lessons: readonly LessonOutline[] | undefined) => !!lessons && lessons.every((l) => done.has(l.id));
   const achievements = s.achievements.map((a) => ({ ...a }));
   const award = (id: string, when: boolean) => when && awardAchievement(achievements, id, now);
   award('first-lesson', completedLessons.length >= 1);

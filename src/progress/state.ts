@@ -1,4 +1,4 @@
-import type { AnswerValue, Module, Question } from '../content';
+import type { AnswerValue, ModuleOutline, QuestionKey } from '../content';
 import { freshAchievements, type Achievement } from './achievements';
 import type { Reviews } from './reviews';
 
@@ -58,7 +58,7 @@ export interface LearnerFields {
   selectedAnswer: AnswerValue | null;
   wrongQuestionIds: string[];
   isRetryMode: boolean;
-  retryQuestions: Question[];
+  retryQuestions: QuestionKey[];
   /** During a retry: the normal pass it replays, whose result the retry completes. */
   retriedPass: RetriedPass | null;
   _hydrated: boolean;
@@ -142,8 +142,8 @@ export function initialLearnerState(): LearnerFields {
 }
 
 export interface Catalogue {
-  classicModules: readonly Module[];
-  modernModules: readonly Module[];
+  classicModules: readonly ModuleOutline[];
+  modernModules: readonly ModuleOutline[];
 }
 
 export const MODERN_ID = 'societe-moderne';

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { classicModules, MODERN_MODULE_ID, modernModules, type Question } from '../content';
+import { classicModules, MODERN_MODULE_ID, modernModules, type QuestionKey } from '../content';
 import { fakeClock, memoryStorage } from './fixtures';
 import { MODERN_UNLOCK_LEVEL } from './rules';
 import { createLearnerStore, type LearnerStoreApi } from './store';
 import { setup, play, none } from './store-harness';
 
-const wrongAnswer = (q: Question) =>
+const wrongAnswer = (q: QuestionKey) =>
   q.type === 'true_false'
     ? q.correctAnswer === 'true'
       ? 'false'
@@ -23,7 +23,7 @@ function curriculumStore(state: Record<string, unknown> = {}) {
 }
 
 /** Plays the selected lesson with the first 60 % of its questions right. */
-function playAt60(store: LearnerStoreApi, questions: readonly Question[]) {
+function playAt60(store: LearnerStoreApi, questions: readonly QuestionKey[]) {
   const s = store.getState;
   const right = Math.round(questions.length * 0.6);
   questions.forEach((q, i) => {

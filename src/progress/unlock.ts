@@ -1,29 +1,29 @@
-import type { Module, ModuleUnlock } from '../content';
+import type { ModuleOutline, ModuleUnlock } from '../content';
 import type { LearnerFields } from './state';
 
 /** Why a module or a lesson is still closed; null when it is open. */
 export type LockReason =
-  { by: 'previous-module'; module: Module } | { by: 'level'; level: number } | { by: 'previous-lesson' };
+  { by: 'previous-module'; module: ModuleOutline } | { by: 'level'; level: number } | { by: 'previous-lesson' };
 
 type UnlockState = Pick<LearnerFields, 'completedLessons' | 'level'>;
 
-const unlockOf = (mod: Module): ModuleUnlock => mod.unlock ?? { by: 'previous' };
+const unlockOf = (mod: ModuleOutline): ModuleUnlock => mod.unlock ?? { by: 'previous' };
 
 // One object per reason, so that a screen selecting a list of reasons sees an equal list as unchanged.
 const previousLesson: LockReason = Object.freeze({ by: 'previous-lesson' });
 const byLevel = new Map<number, LockReason>();
-const byModule = new WeakMap<Module, LockReason>();
+const byModule = new WeakMap<ModuleOutline, LockReason>();
 const levelLock = (level: number): LockReason => {
   if (!byLevel.has(level)) byLevel.set(level, Object.freeze({ by: 'level', level }));
   return byLevel.get(level)!;
 };
-const moduleBeforeLock = (module: Module): LockReason => {
+const moduleBeforeLock = (module: ModuleOutline): LockReason => {
   if (!byModule.has(module)) byModule.set(module, Object.freeze({ by: 'previous-module', module }));
   return byModule.get(module)!;
 };
 
 /** The one gate of a module, read from its own data. `before` is the module listed just before it, if any. */
-export function moduleLock(s: UnlockState, mod: Module, before: Module | undefined): LockReason | null {
+export function moduleLock(s: UnlockState, mod: ModuleOutline, before: ModuleOutline | undefined): LockReason | null {
   const rule = unlockOf(mod);
   if (rule.by === 'level') return s.level >= rule.level ? null : levelLock(rule.level);
   if (!before || s.completedLessons.some((c) => c.moduleId === before.id)) return null;
@@ -36,9 +36,9 @@ export function moduleLock(s: UnlockState, mod: Module, before: Module | undefin
  */
 export function lessonLock(
   s: UnlockState,
-  mod: Module,
+  mod: ModuleOutline,
   position: number,
-  before: Module | undefined,
+  before: ModuleOutline | undefined,
 ): LockReason | null {
   if (position === 0) return moduleLock(s, mod, before);
   const previous = mod.lessons[position - 1];

@@ -20,7 +20,7 @@ import {
   streakText,
   profileButtonLabel,
 } from './texts';
-import type { Module } from '../content';
+import type { ModuleOutline } from '../content';
 
 describe('counts meet their nouns in the singular for 1', () => {
   test.each([
@@ -37,7 +37,7 @@ describe('counts meet their nouns in the singular for 1', () => {
   });
 });
 
-const culture = { title: 'Culture & Traditions' } as Module;
+const culture = { title: 'Culture & Traditions' } as ModuleOutline;
 
 describe('locks, rewards and best scores', () => {
   test.each([

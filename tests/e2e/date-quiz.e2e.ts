@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { datedDiscoveries, splitDateFact } from '../../src/content';
+import { splitDateFact } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { datedDiscoveries } from '../../src/content/curriculum';
 import { achievementCatalogue } from '../../src/progress/achievements';
 import {
   axeViolations,

@@ -1,6 +1,11 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { allDiscoveries, classicModules, modernModules } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import {
+  allDiscoveries,
+  classicCurriculum as classicModules,
+  modernCurriculum as modernModules,
+} from '../../src/content/curriculum';
 import { axeViolations, closeBrowser, DESKTOP, openApp, PHONE, savedRecord, screenshot } from './harness';
 
 afterAll(closeBrowser);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { classicModules, type Question } from '../../src/content';
+import type { Module, Question } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startsWith = (s: string) => new RegExp(`^${escape(s)}`);
@@ -14,8 +16,14 @@ const rightLabel = (q: Question) =>
 /** From the home view: opens the first module, then its first lesson, and answers every question right. */
 export async function playFirstLesson(page: Page) {
   const mod = classicModules[0];
-  const lesson = mod?.lessons[0];
-  if (!mod || !lesson) throw new Error('no classic module with a lesson has landed');
+  if (!mod) throw new Error('no classic module has landed');
+  return playLesson(page, mod);
+}
+
+/** From the home view: opens the module, then its first lesson, and answers every question right. */
+export async function playLesson(page: Page, mod: Module) {
+  const lesson = mod.lessons[0];
+  if (!lesson) throw new Error(`module ${mod.id} has no lesson`);
   const main = page.locator('main');
   await page.getByRole('button', { name: startsWith(mod.title) }).click();
   await main.getByRole('heading', { level: 1, name: mod.title }).waitFor();

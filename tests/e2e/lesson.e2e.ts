@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { classicModules, modernModules, type Lesson, type Module, type Question } from '../../src/content';
+import { type Lesson, type Module, type Question } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum as classicModules, modernCurriculum as modernModules } from '../../src/content/curriculum';
 import { axeViolations, closeBrowser, openApp, readSaved, savedRecord, screenshot, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);

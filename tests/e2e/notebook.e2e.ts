@@ -1,6 +1,12 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { allDiscoveries, classicModules, modernModules, type Discovery } from '../../src/content';
+import { type Discovery } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import {
+  allDiscoveries,
+  classicCurriculum as classicModules,
+  modernCurriculum as modernModules,
+} from '../../src/content/curriculum';
 import { foldForSearch } from '../../src/features/notebook/discoveries-filter';
 import {
   axeViolations,

@@ -2,9 +2,11 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, openApp, readSaved, screenshot, VIEWPORTS } from './harness';
-import { playFirstLesson } from './lesson-steps';
+import { baseUrl, closeBrowser, openApp, readSaved, savedRecord, screenshot, VIEWPORTS } from './harness';
+import { playFirstLesson, playLesson } from './lesson-steps';
 import { classicModules } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum, modernCurriculum } from '../../src/content/curriculum';
 
 afterAll(closeBrowser);
 
@@ -51,6 +53,40 @@ describe.each(VIEWPORTS)('offline at %s size', (name, viewport) => {
   });
 });
 
+test("after a first visit, a lesson of every module plays offline: each module's texts come from the precache", async () => {
+  // Every module open: the first lesson of each classic module done once, and the level for the modern one.
+  const modules = [...classicCurriculum, ...modernCurriculum];
+  const seed = savedRecord({
+    xp: 500,
+    level: 6,
+    streak: 0,
+    lastActiveDate: null,
+    completedLessons: classicCurriculum.map((mod) => ({
+      lessonId: mod.lessons[0]!.id,
+      moduleId: mod.id,
+      score: 100,
+      xpEarned: mod.lessons[0]!.xpReward,
+      completedAt: Date.now(),
+    })),
+    discoveredItemIds: [],
+  });
+  const errors: string[] = [];
+  const { context, page } = await openApp({ seed, errors });
+  await waitForWorker(page);
+  await context.setOffline(true);
+  for (const mod of modules) {
+    // A fresh start each time, so that nothing fetched earlier in the page can stand in for the cache.
+    const reloaded = await page.goto(baseUrl() + '/');
+    expect(reloaded?.fromServiceWorker()).toBe(true);
+    await page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).waitFor();
+    const { lesson } = await playLesson(page, mod);
+    const saved = await readSaved(page);
+    expect(saved.state.completedLessons.map((c: { lessonId: string }) => c.lessonId)).toContain(lesson.id);
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the precache holds the whole built site, the screens loaded on demand included', async () => {
   const { context, page } = await openApp();
   await waitForWorker(page);
@@ -67,6 +103,8 @@ test('the precache holds the whole built site, the screens loaded on demand incl
   ];
   expect(expected.filter((path) => !cached.has(path))).toEqual([]);
   expect(expected.some((path) => /lesson-quiz-screen-.+\.js$/.test(path))).toBe(true);
+  // Each module's texts are a chunk of their own, loaded on demand.
+  expect(expected.some((path) => /\/assets\/histoire-.+\.js$/.test(path))).toBe(true);
   expect(expected.some((path) => path.endsWith('.woff2'))).toBe(true);
   await context.close();
 });

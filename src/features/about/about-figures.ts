@@ -1,7 +1,7 @@
-import type { Module } from '../../content';
+import type { ModuleOutline } from '../../content';
 
 /** What the curriculum holds, counted from the catalogue itself so that the about screen never overstates it. */
-export function catalogueFigures(modules: readonly Module[]) {
+export function catalogueFigures(modules: readonly ModuleOutline[]) {
   const lessons = modules.flatMap((m) => m.lessons);
   return {
     modules: modules.length,

@@ -2,8 +2,9 @@ import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence, useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Calendar, Sparkles } from 'lucide-react';
-import { datedDiscoveries } from '../../content';
+import type { TextLookups } from '../../content';
 import { learnerStore, select, shuffle, useLearnerStore, type Achievement } from '../../progress';
+import { useCurriculumTexts } from '../../ui/curriculum-texts';
 import { ProgressBar } from '../../ui/progress-bar';
 import { announceRewardsOf } from '../../ui/rewards';
 import {
@@ -15,14 +16,21 @@ import {
   useQuizKeys,
   useStepGuard,
 } from '../../ui/quiz';
-import { buildDateQuestions } from './date-quiz';
+import { buildDateQuestions, curriculumDates } from './date-quiz';
 import { DateQuestionCard, DateQuizLocked } from './date-quiz-cards';
 import { DateQuizResults } from './date-quiz-results';
 import { showsResults, startRun, stepRun } from './date-quiz-run';
 
-function buildQuiz() {
+function buildQuiz(curriculum: TextLookups) {
   const known = new Set(learnerStore.getState().discoveredItemIds);
-  return shuffle(buildDateQuestions(datedDiscoveries().filter((d) => known.has(d.id))));
+  const dated = curriculum.datedDiscoveries();
+  return shuffle(
+    buildDateQuestions(
+      dated.filter((d) => known.has(d.id)),
+      Math.random,
+      curriculumDates(dated),
+    ),
+  );
 }
 
 export function DateQuizScreen() {
@@ -30,7 +38,8 @@ export function DateQuizScreen() {
   const goBack = useLearnerStore((s) => s.goBack);
   const completeDateQuiz = useLearnerStore((s) => s.completeDateQuiz);
   // Built once per visit: later changes to the learner's state do not reshuffle a quiz in play.
-  const [quiz, step] = useReducer(stepRun, undefined, () => startRun(buildQuiz()));
+  const curriculum = useCurriculumTexts();
+  const [quiz, step] = useReducer(stepRun, undefined, () => startRun(buildQuiz(curriculum)));
   // True from "Suivant" until the old question has left: the keys wait for the next question's text.
   const [swapping, setSwapping] = useState(false);
   // The badges this run won, for a line on its results card.
@@ -64,7 +73,7 @@ export function DateQuizScreen() {
   const restart = guard(() => {
     focus.handTo('question');
     setWon([]);
-    step({ type: 'restart', questions: buildQuiz() });
+    step({ type: 'restart', questions: buildQuiz(curriculum) });
   });
 
   useQuizKeys({

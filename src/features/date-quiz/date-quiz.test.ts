@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Discovery } from '../../content';
-import { datedDiscoveries, splitDateFact } from '../../content';
+import { splitDateFact } from '../../content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { datedDiscoveries } from '../../content/curriculum';
 import { buildDateQuestions, curriculumDates, decoyDates, pickDecoys } from './date-quiz';
 import { sameYears, yearsDenoted } from './date-years';
 
@@ -46,7 +48,8 @@ describe('buildDateQuestions', () => {
         expect(q.options).toHaveLength(4);
         expect(new Set(q.options).size).toBe(4);
         expect(q.options.filter((o) => o === q.correctDate)).toHaveLength(1);
-        for (const o of q.options) if (o !== q.correctDate) expect([...curriculumDates(), ...decoyDates]).toContain(o);
+        for (const o of q.options)
+          if (o !== q.correctDate) expect([...curriculumDates(datedDiscoveries()), ...decoyDates]).toContain(o);
       }
     }
     expect(input).toEqual(snapshot);
@@ -101,7 +104,7 @@ describe('buildDateQuestions', () => {
     const random = seeded(21);
     const faults: string[] = [];
     for (let round = 0; round < 20; round++) {
-      for (const q of buildDateQuestions(datedDiscoveries(), random)) {
+      for (const q of buildDateQuestions(datedDiscoveries(), random, curriculumDates(datedDiscoveries()))) {
         const decoys = q.options.filter((o) => o !== q.correctDate);
         expect(decoys).toHaveLength(3);
         for (const [i, d] of decoys.entries()) {

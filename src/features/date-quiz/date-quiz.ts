@@ -1,4 +1,4 @@
-import { datedDiscoveries, splitDateFact, type Discovery } from '../../content';
+import { splitDateFact, type Discovery } from '../../content';
 import { shuffle, type RandomSource } from '../../progress';
 import { sameYears } from './date-years';
 
@@ -29,9 +29,9 @@ export const decoyDates: readonly string[] = [
   '762 apr. J.-C.',
 ];
 
-/** The dates of every dated discovery of the curriculum, as they are written. */
-export function curriculumDates(): string[] {
-  return datedDiscoveries().map((d) => splitDateFact(d.dateFact ?? '').date);
+/** The dates of the given dated discoveries (the curriculum's, for the quiz), as they are written. */
+export function curriculumDates(dated: readonly Discovery[]): string[] {
+  return dated.map((d) => splitDateFact(d.dateFact ?? '').date);
 }
 
 /**
@@ -54,7 +54,8 @@ export function pickDecoys(correct: string, pool: readonly string[], random: Ran
 export function buildDateQuestions(
   discoveries: readonly Discovery[],
   random: RandomSource = Math.random,
-  pool: readonly string[] = curriculumDates(),
+  /** The curriculum's own dates to draw the decoys from; without them, the fixed list alone. */
+  pool: readonly string[] = [],
 ): DateQuestion[] {
   return discoveries.map((discovery, i) => {
     const { date, event } = splitDateFact(discovery.dateFact ?? '');

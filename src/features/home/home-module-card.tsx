@@ -1,6 +1,6 @@
 import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
-import type { Module } from '../../content';
+import type { ModuleOutline } from '../../content';
 import { MODERN_UNLOCK_LEVEL, select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
@@ -11,7 +11,7 @@ const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 
 interface CardFrameProps {
-  mod: Module;
+  mod: ModuleOutline;
   /** How to open the module, when it is locked. */
   hint: string | null;
   complete: boolean;
@@ -86,7 +86,7 @@ function ProgressLine({ value, label }: { value: number; label: string }) {
   );
 }
 
-export function ModuleCard({ mod, position }: { mod: Module; position: number }) {
+export function ModuleCard({ mod, position }: { mod: ModuleOutline; position: number }) {
   const lock = useLearnerStore((s) => select.moduleLocks()(s)[position] ?? null);
   const unlocked = lock === null;
   const progress = useLearnerStore(select.getModuleProgress(mod.id));
@@ -107,7 +107,7 @@ export function ModuleCard({ mod, position }: { mod: Module; position: number })
   );
 }
 
-export function ModernModuleCard({ mod }: { mod: Module }) {
+export function ModernModuleCard({ mod }: { mod: ModuleOutline }) {
   const lock = useLearnerStore(select.modernModuleLock());
   const unlocked = lock === null;
   const progress = useLearnerStore(select.getModernModuleProgress());

@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { findLesson, findModernLesson, findModernModule, findModule } from '../../content';
+import { findLesson, findModernLesson, findModernModule, findModule, type QuestionKey } from '../../content';
 import { useLearnerStore, type LearnerStore } from '../../progress';
+import { useModuleTexts } from '../../ui/curriculum-texts';
 
 export type Variant = 'classic' | 'modern';
+
+const noQuestions: readonly QuestionKey[] = [];
 
 const selectPass = (s: LearnerStore) => ({
   index: s.currentQuestionIndex,
@@ -46,6 +49,12 @@ export function useLessonPass(variant: Variant) {
       : modern
         ? findModernLesson(moduleId, lessonId)
         : findLesson(moduleId, lessonId);
-  const questions = pass.retryMode ? pass.retryQuestions : (lesson?.questions ?? []);
-  return { mod, lesson, questions, live, ...pass };
+  const keys = pass.retryMode ? pass.retryQuestions : (lesson?.questions ?? noQuestions);
+  // The store plays the outline's questions; the screen draws them with their texts, from the module's chunk.
+  const texts = useModuleTexts(moduleId)?.lessons.find((l) => l.id === lesson?.id);
+  const questions = useMemo(() => {
+    const byId = new Map(texts?.questions.map((q) => [q.id, q]));
+    return keys.flatMap((q) => byId.get(q.id) ?? []);
+  }, [keys, texts]);
+  return { mod, lesson: texts, questions, live, ...pass };
 }

@@ -1,14 +1,14 @@
 import { useId } from 'react';
 import * as m from 'motion/react-m';
 import { Check, ChevronRight, Lock, Star } from 'lucide-react';
-import type { Lesson } from '../../content';
+import type { LessonOutline } from '../../content';
 import type { LockReason } from '../../progress';
 import { moduleGradient } from '../../ui/module-gradient';
 import { bestScoreText, lockHintText, modernLockChipText } from '../../ui/texts';
 import { showToast } from '../../ui/toast-queue';
 
 interface LessonCardProps {
-  lesson: Lesson;
+  lesson: LessonOutline;
   index: number;
   gradient: readonly [string, string];
   /** Why the lesson is closed; null when it may be opened. */

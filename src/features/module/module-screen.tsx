@@ -1,5 +1,5 @@
 import * as m from 'motion/react-m';
-import { findModule, type Module } from '../../content';
+import { findModule, type ModuleOutline } from '../../content';
 import { useShallow } from 'zustand/react/shallow';
 import { select, useLearnerStore } from '../../progress';
 import { ProgressBar } from '../../ui/progress-bar';
@@ -84,7 +84,7 @@ export function ModuleScreen() {
   );
 }
 
-function ModuleSummary({ module: mod }: { module: Module }) {
+function ModuleSummary({ module: mod }: { module: ModuleOutline }) {
   const questions = mod.lessons.reduce((n, l) => n + l.questions.length, 0);
   const xp = mod.lessons.reduce((n, l) => n + l.xpReward, 0);
   const figures = [

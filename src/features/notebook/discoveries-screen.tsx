@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { allDiscoveries, modernModules } from '../../content';
+import { MODERN_MODULE_ID, type TextLookups } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
+import { useCurriculumTexts } from '../../ui/curriculum-texts';
 import { visibleEntries } from './discoveries-filter';
 import { DiscoveryCard } from './discovery-card';
 import { DateQuizEntry, NoResult, NotebookFilters, NotebookHeader, RemainingHint } from './notebook-parts';
@@ -9,8 +10,9 @@ import { DateQuizEntry, NoResult, NotebookFilters, NotebookHeader, RemainingHint
 const STAGGER_CAP = 20;
 
 /** The notebook: the classic discoveries in content order, then the modern society's. */
-function notebookEntries() {
-  return [...allDiscoveries(), ...modernModules.flatMap((m) => m.lessons.flatMap((l) => l.discoveries))];
+function notebookEntries(curriculum: TextLookups) {
+  const modern = curriculum.findModernModule(MODERN_MODULE_ID)?.lessons ?? [];
+  return [...curriculum.allDiscoveries(), ...modern.flatMap((l) => l.discoveries)];
 }
 
 export function DiscoveriesScreen() {
@@ -21,7 +23,8 @@ export function DiscoveriesScreen() {
   const [category, setCategory] = useState<string | null>(null);
   const [search, setSearch] = useState('');
 
-  const entries = useMemo(() => notebookEntries(), []);
+  const curriculum = useCurriculumTexts();
+  const entries = useMemo(() => notebookEntries(curriculum), [curriculum]);
   const discovered = useMemo(() => new Set(discoveredItemIds), [discoveredItemIds]);
   // Only notebook entries count, so found never exceeds the total.
   const found = useMemo(() => entries.filter((d) => discovered.has(d.id)).length, [entries, discovered]);

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import type { Module } from '../../content';
+import type { ModuleOutline } from '../../content';
 import type { CompletedLesson } from '../../progress';
 import { recentActivity, scoreEmoji } from './profile-activity';
 
@@ -12,7 +12,7 @@ const lesson = (id: string) => ({
   discoveries: [],
   questions: [],
 });
-const modules: Module[] = [
+const modules: ModuleOutline[] = [
   {
     id: 'a',
     title: 'A',

@@ -1,14 +1,17 @@
-import type { Lesson, Module } from '../../content';
+import type { LessonOutline, ModuleOutline } from '../../content';
 import { GOOD_SCORE_PERCENT, RECENT_ACTIVITY_COUNT, type CompletedLesson } from '../../progress';
 
 export interface ActivityRow {
   entry: CompletedLesson;
-  module: Module;
-  lesson: Lesson;
+  module: ModuleOutline;
+  lesson: LessonOutline;
 }
 
 /** The last five completions, newest first; entries outside the classic modules take a place but give no row. */
-export function recentActivity(completed: readonly CompletedLesson[], modules: readonly Module[]): ActivityRow[] {
+export function recentActivity(
+  completed: readonly CompletedLesson[],
+  modules: readonly ModuleOutline[],
+): ActivityRow[] {
   return completed
     .slice(-RECENT_ACTIVITY_COUNT)
     .reverse()
