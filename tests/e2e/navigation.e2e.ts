@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { classicModules, datedDiscoveries } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum as classicModules, datedDiscoveries } from '../../src/content/curriculum';
 import { baseUrl, closeBrowser, openApp, PHONE, savedRecord, screenshot, VIEWPORTS } from './harness';
 import { playFirstLesson } from './lesson-steps';
 
