@@ -33,13 +33,19 @@ function buildQuiz(curriculum: TextLookups) {
   );
 }
 
+/** The run of this visit, built from the curriculum's texts; `rebuild` makes the questions of a fresh run. */
+function useDateQuizRun() {
+  const curriculum = useCurriculumTexts();
+  const [quiz, step] = useReducer(stepRun, undefined, () => startRun(buildQuiz(curriculum)));
+  return { quiz, step, rebuild: () => buildQuiz(curriculum) };
+}
+
 export function DateQuizScreen() {
   const unlocked = useLearnerStore(select.isDateQuizUnlocked());
   const goBack = useLearnerStore((s) => s.goBack);
   const completeDateQuiz = useLearnerStore((s) => s.completeDateQuiz);
   // Built once per visit: later changes to the learner's state do not reshuffle a quiz in play.
-  const curriculum = useCurriculumTexts();
-  const [quiz, step] = useReducer(stepRun, undefined, () => startRun(buildQuiz(curriculum)));
+  const { quiz, step, rebuild } = useDateQuizRun();
   // True from "Suivant" until the old question has left: the keys wait for the next question's text.
   const [swapping, setSwapping] = useState(false);
   // The badges this run won, for a line on its results card.
@@ -73,7 +79,7 @@ export function DateQuizScreen() {
   const restart = guard(() => {
     focus.handTo('question');
     setWon([]);
-    step({ type: 'restart', questions: buildQuiz(curriculum) });
+    step({ type: 'restart', questions: rebuild() });
   });
 
   useQuizKeys({
