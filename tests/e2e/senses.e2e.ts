@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { allDiscoveries, classicModules, type Question } from '../../src/content';
+import type { Question } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { allDiscoveries, classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { closeBrowser, DESKTOP, openView, PHONE, PREFERENCES_KEY, savedRecord, screenshot, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);

@@ -1,6 +1,12 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { classicModules, datedDiscoveries, modernModules, type Question } from '../../src/content';
+import { type Question } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import {
+  classicCurriculum as classicModules,
+  datedDiscoveries,
+  modernCurriculum as modernModules,
+} from '../../src/content/curriculum';
 import {
   axeViolations,
   baseUrl,
