@@ -2,9 +2,11 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prunePalette } from './scripts/prune-palette.mjs';
 import { APP_PATHS_FILE, appPathPatterns } from './src/app/paths.ts';
 
 const FONT_STYLESHEET = 'src/app/fonts.css';
+const FIRST_VIEW_STYLESHEET = 'styles.css';
 
 /**
  * The font stylesheet ships as its own file (Vite would merge every stylesheet a page links into one):
@@ -29,6 +31,26 @@ function fontStylesheet(): Plugin {
         for (const tag of scripts) out = out.replace(tag, '');
         return out.replace(/\s*<\/head>/, `${scripts.join('')}\n  </head>`);
       },
+    },
+  };
+}
+
+/**
+ * The dark scheme redefines every shade of the palette, but the first view's stylesheet reads only a few of
+ * them: the others are dropped from it, since the screens' stylesheet (loaded with every later screen) carries
+ * the whole dark palette again.
+ */
+function firstViewPalette(): Plugin {
+  return {
+    name: 'first-view-palette',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      for (const out of Object.values(bundle)) {
+        // The start page's own stylesheet: the main entry's CSS, named after src/styles.css.
+        if (out.type !== 'asset' || !out.names.includes(FIRST_VIEW_STYLESHEET)) continue;
+        out.source = prunePalette(String(out.source));
+      }
     },
   };
 }
@@ -100,7 +122,7 @@ function appPaths(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), tailwindcss(), fontStylesheet(), appPaths(), offline],
+  plugins: [react(), tailwindcss(), fontStylesheet(), firstViewPalette(), appPaths(), offline],
   // The worker exists in a build only. Keyed on the command rather than the mode, because a build run from a
   // test runner inherits its NODE_ENV and would otherwise leave registration out.
   define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },

@@ -81,7 +81,7 @@ function Later({ view, variant = 'classic' }: { view: LaterView; variant?: Scree
 
 // The notifications come after the first idle moment too; what is posted before waits in their queue.
 const Toaster = lazy(() =>
-  Promise.all([import('../ui/toasts'), import('./motion-root')]).then(([mod, { withMotion }]) => ({
+  Promise.all([import('../ui/toasts'), import('./motion-root'), screenStyles()]).then(([mod, { withMotion }]) => ({
     default: withMotion(mod.Toaster),
   })),
 );

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { prunePalette } from '../../scripts/prune-palette.mjs';
 
 // The render-blocking stylesheet holds only the utilities of the folders it names; every file that the first
 // load runs must sit in one of them, or its classes would be missing until the screens' stylesheet arrives.
@@ -78,5 +79,19 @@ describe('the first load', () => {
       .filter((f) => /from 'motion\//.test(readFileSync(f, 'utf8')))
       .map((f) => relative(src, f));
     expect(animated).toEqual([]);
+  });
+});
+
+describe('the dark palette of the first view', () => {
+  test('keeps the shades its own rules read and every other declaration', () => {
+    const built =
+      ':root:where([data-theme=dark]){color-scheme:dark;--color-red-50:#100;--color-red-900:#900;--color-app:#111}' +
+      '@media (prefers-color-scheme:dark){:root:where(:not([data-theme=light])){--color-red-50:#100;--color-sky-100:#011}}' +
+      '.bg-red-50{background:var(--color-red-50)}';
+    expect(prunePalette(built)).toBe(
+      ':root:where([data-theme=dark]){color-scheme:dark;--color-red-50:#100;--color-app:#111}' +
+        '@media (prefers-color-scheme:dark){:root:where(:not([data-theme=light])){--color-red-50:#100}}' +
+        '.bg-red-50{background:var(--color-red-50)}',
+    );
   });
 });

@@ -1,0 +1,1 @@
+export function prunePalette(css: string): string;
