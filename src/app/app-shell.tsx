@@ -81,9 +81,11 @@ function Later({ view, variant = 'classic' }: { view: LaterView; variant?: Scree
 
 // The notifications come after the first idle moment too; what is posted before waits in their queue.
 const Toaster = lazy(() =>
-  Promise.all([import('../ui/toasts'), import('./motion-root'), screenStyles()]).then(([mod, { withMotion }]) => ({
-    default: withMotion(mod.Toaster),
-  })),
+  Promise.all([import('../ui/toasts'), import('./motion-root'), screenStyles(), import('../ui/toasts.css')]).then(
+    ([mod, { withMotion }]) => ({
+      default: withMotion(mod.Toaster),
+    }),
+  ),
 );
 
 interface ViewEntry {

@@ -14,7 +14,6 @@ import {
   type Toast,
 } from './toast-queue';
 import { notificationsHost, preferredEdge, useAvoidAnswers, useF8 } from './toast-region';
-import './toasts.css';
 
 export {
   clearToasts,
