@@ -21,7 +21,7 @@ export type {
 export { isAnswerCorrect, makeLookups, splitDateFact, DATE_SEPARATOR } from './lookups';
 export type { Lookups, TextLookups } from './lookups';
 export { outlineOf } from './outline';
-export { loadCurriculum, loadModuleTexts, textModuleIds } from './texts';
+export { loadCurriculum, loadModuleTexts, textModuleIds, type Curriculum } from './texts';
 
 export const MODERN_MODULE_ID = 'societe-moderne';
 

@@ -43,14 +43,21 @@ export function loadModuleTexts(moduleId: string): Promise<Module | undefined> {
   return loading;
 }
 
-let everything: Tracked<TextLookups> | undefined;
+/** The whole curriculum with its texts: both module lists and the lookups over them. */
+export type Curriculum = TextLookups & { classicModules: readonly Module[]; modernModules: readonly Module[] };
+
+let everything: Tracked<Curriculum> | undefined;
 
 /** The lookups over the whole curriculum with its texts, for the screens that read every module. */
-export function loadCurriculum(): Promise<TextLookups> {
+export function loadCurriculum(): Promise<Curriculum> {
   const all = (outline: readonly { id: string }[]) =>
     Promise.all(outline.map((m) => loadModuleTexts(m.id))).then((mods) => mods.filter((m): m is Module => !!m));
   everything ??= tracked(
-    Promise.all([all(classicOutline), all(modernOutline)]).then(([classic, modern]) => makeLookups(classic, modern)),
+    Promise.all([all(classicOutline), all(modernOutline)]).then(([classic, modern]) => ({
+      ...makeLookups(classic, modern),
+      classicModules: classic,
+      modernModules: modern,
+    })),
     () => (everything = undefined),
   );
   return everything;

@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { loadCurriculum, loadModuleTexts, type Module, type TextLookups } from '../content';
+import { loadCurriculum, loadModuleTexts, type Curriculum, type Module } from '../content';
 
 /**
  * The module with the texts of its questions and discoveries. Until its chunk has arrived the screen suspends
@@ -9,7 +9,7 @@ export function useModuleTexts(moduleId: string | null): Module | undefined {
   return use(loadModuleTexts(moduleId ?? ''));
 }
 
-/** The whole curriculum with its texts, for the screens that read every module (notebook, date quiz). */
-export function useCurriculumTexts(): TextLookups {
+/** The whole curriculum with its texts, for the screens that read every module (notebook, date quiz, reviews). */
+export function useCurriculumTexts(): Curriculum {
   return use(loadCurriculum());
 }

@@ -4,16 +4,21 @@ import { isAnswerCorrect } from '../../content';
 import { learnerStore, selectReviewSession, useLearnerStore } from '../../progress';
 import { announceRewardsOf } from '../../ui/rewards';
 import { choicesFor, useFocusHandoff, useQuizKeys, useStepGuard } from '../../ui/quiz';
+import { useCurriculumTexts } from '../../ui/curriculum-texts';
 import { NothingToReview, ReviewResults } from './review-results';
 import { ReviewQuestion } from './review-question';
 import { sessionItems, startSession, stepSession } from './review-session';
 
-/** The due cards at this moment, most overdue first: a session does not change once started. */
-const dueItems = () => sessionItems(selectReviewSession(learnerStore.getState()));
+/** The due cards at this moment, most overdue first, with their texts: a session does not change once started. */
+function useDueItems() {
+  const curriculum = useCurriculumTexts();
+  return () => sessionItems(selectReviewSession(learnerStore.getState()), curriculum);
+}
 
 export function ReviewScreen() {
   const answerReview = useLearnerStore((s) => s.answerReview);
   const goBack = useLearnerStore((s) => s.goBack);
+  const dueItems = useDueItems();
   const [session, step] = useReducer(stepSession, undefined, () => startSession(dueItems()));
   // True from "Suivant" until the old question has left: the keys wait for the next question's text.
   const [swapping, setSwapping] = useState(false);

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { classicModules, modernModules } from '../../content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum as classicModules, modernCurriculum as modernModules } from '../../content/curriculum';
 import { sessionItems, startSession, stepSession, type SessionState } from './review-session';
 
+const curriculum = { classicModules, modernModules };
 const lesson = classicModules[0]!.lessons[0]!;
 const modernLesson = modernModules[0]!.lessons[0]!;
 const mc = lesson.questions.find((q) => q.type === 'multiple_choice')!;
@@ -11,7 +13,7 @@ const wrongOf = (q: typeof mc) => ((q.correctAnswer + 1) % 4) as 0 | 1 | 2 | 3;
 
 describe('review session', () => {
   test('items follow the ids given, with their lesson and module; unknown ids are skipped', () => {
-    const items = sessionItems([mc.id, 'gone', modernLesson.questions[0]!.id]);
+    const items = sessionItems([mc.id, 'gone', modernLesson.questions[0]!.id], curriculum);
     expect(items.map((i) => [i.question.id, i.lesson.id, i.module.id, i.modern])).toEqual([
       [mc.id, lesson.id, classicModules[0]!.id, false],
       [modernLesson.questions[0]!.id, modernLesson.id, modernModules[0]!.id, true],
@@ -21,7 +23,7 @@ describe('review session', () => {
   test('a multiple-choice question shows its four answers in a shuffled order; true/false stays Vrai, Faux', () => {
     const draws = [0.99, 0.01, 0.5];
     let k = 0;
-    const [shuffled, trueFalse] = sessionItems([mc.id, tf.id], () => draws[k++ % draws.length]!);
+    const [shuffled, trueFalse] = sessionItems([mc.id, tf.id], curriculum, () => draws[k++ % draws.length]!);
     expect([...shuffled!.order].sort()).toEqual([0, 1, 2, 3]);
     expect(shuffled!.order).not.toEqual([0, 1, 2, 3]);
     expect(trueFalse!.order).toEqual(['true', 'false']);
@@ -31,7 +33,7 @@ describe('review session', () => {
 
   test('each question is answered once, then the next; the last one leads to the results with the right count', () => {
     const s = run(
-      startSession(sessionItems([mc.id, tf.id])),
+      startSession(sessionItems([mc.id, tf.id], curriculum)),
       { type: 'answer', index: 0, value: mc.correctAnswer },
       { type: 'answer', index: 0, value: wrongOf(mc) }, // a second answer to the same question
       { type: 'finish', index: 0 }, // not the last question
@@ -46,8 +48,12 @@ describe('review session', () => {
   });
 
   test('"Réviser encore" starts a new session, as a step of its own', () => {
-    const s = run(startSession(sessionItems([mc.id])), { type: 'answer', index: 0, value: mc.correctAnswer });
-    const again = stepSession(s, { type: 'restart', items: sessionItems([tf.id]) });
+    const s = run(startSession(sessionItems([mc.id], curriculum)), {
+      type: 'answer',
+      index: 0,
+      value: mc.correctAnswer,
+    });
+    const again = stepSession(s, { type: 'restart', items: sessionItems([tf.id], curriculum) });
     expect([again.index, again.right, again.chosen, again.finished, again.run]).toEqual([0, 0, null, false, 1]);
   });
 });

@@ -1,8 +1,7 @@
 import {
-  classicModules,
   isAnswerCorrect,
-  modernModules,
   type AnswerValue,
+  type Curriculum,
   type Lesson,
   type Module,
   type Question,
@@ -20,17 +19,34 @@ export interface ReviewItem {
   order: AnswerValue[];
 }
 
-const byQuestion = new Map(
-  [...classicModules.map((m) => [m, false] as const), ...modernModules.map((m) => [m, true] as const)].flatMap(
-    ([module, modern]) =>
-      module.lessons.flatMap((lesson) =>
-        lesson.questions.map((question) => [question.id, { question, lesson, module, modern }] as const),
+type Found = Omit<ReviewItem, 'order'>;
+const indexes = new WeakMap<Pick<Curriculum, 'classicModules'>, Map<string, Found>>();
+
+/** Every question of the curriculum by id, with its lesson and module (made once per curriculum). */
+function questionIndex(curriculum: Pick<Curriculum, 'classicModules' | 'modernModules'>): Map<string, Found> {
+  let index = indexes.get(curriculum);
+  if (!index) {
+    const { classicModules, modernModules } = curriculum;
+    index = new Map(
+      [...classicModules.map((m) => [m, false] as const), ...modernModules.map((m) => [m, true] as const)].flatMap(
+        ([module, modern]) =>
+          module.lessons.flatMap((lesson) =>
+            lesson.questions.map((question) => [question.id, { question, lesson, module, modern }] as const),
+          ),
       ),
-  ),
-);
+    );
+    indexes.set(curriculum, index);
+  }
+  return index;
+}
 
 /** The items for the due question ids, each with its answers shuffled; ids the curriculum no longer has are skipped. */
-export function sessionItems(ids: readonly string[], random?: RandomSource): ReviewItem[] {
+export function sessionItems(
+  ids: readonly string[],
+  curriculum: Pick<Curriculum, 'classicModules' | 'modernModules'>,
+  random?: RandomSource,
+): ReviewItem[] {
+  const byQuestion = questionIndex(curriculum);
   return ids.flatMap((id) => {
     const found = byQuestion.get(id);
     return found ? [{ ...found, order: shownAnswerOrder(found.question, random) }] : [];

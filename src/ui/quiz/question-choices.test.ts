@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { classicModules, isAnswerCorrect, modernModules, type Question } from '../../content';
+import { isAnswerCorrect, type Question } from '../../content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum as classicModules, modernCurriculum as modernModules } from '../../content/curriculum';
 import { choiceForKey } from './choices';
 import { choicesFor, drawShownOrders } from './question-choices';
 
