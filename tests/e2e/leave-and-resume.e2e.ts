@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { classicModules, type Question } from '../../src/content';
+import type { Question } from '../../src/content';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { closeBrowser, openApp, readSaved, screenshot, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);
