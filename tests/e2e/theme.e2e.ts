@@ -92,6 +92,20 @@ const scenes: [string, string, string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'leave-dialog',
+    'Accueil',
+    'home',
+    async (page) => {
+      await page.getByRole('button', { name: startsWith(culture.title) }).click();
+      await main(page)
+        .getByRole('button', { name: startsWith(culture.lessons[0]!.title) })
+        .click();
+      await answerWrong(page, culture.lessons[0]!.questions[0]!);
+      await page.getByRole('banner').getByRole('button', { name: 'Retour' }).click();
+      await page.getByRole('dialog', { name: 'Quitter la leçon\u00a0?' }).waitFor();
+    },
+  ],
+  [
     'lesson-results',
     'Accueil',
     'home',
