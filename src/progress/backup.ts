@@ -1,7 +1,7 @@
 import { todayKey } from './days';
 import { APP_VERSION } from './rules';
 import { cleanSaved, parseRecord, recordText, type RecordRules } from './saved-record';
-import type { SavedFields } from './state';
+import { SAVED_FIELDS, type SavedFields } from './state';
 
 // The backup file the learner keeps: the saved record as it is stored, with the app version and the export date.
 
@@ -34,23 +34,12 @@ export type BackupCheck =
   | { ok: true; state: SavedFields; summary: BackupSummary; corrected: boolean }
   | { ok: false; reason: 'too-large' | 'not-backup' | 'future' };
 
-const SAVED_MEMBERS = [
-  'xp',
-  'level',
-  'streak',
-  'lastActiveDate',
-  'completedLessons',
-  'achievements',
-  'discoveredItemIds',
-  'reviews',
-];
-
 /** Reads a backup with the same checks as the saved record at start. `size` is the file's size in bytes. */
 export function checkBackup(text: string, size: number, rules: RecordRules, today: string): BackupCheck {
   if (size > BACKUP_MAX_BYTES || text.length > BACKUP_MAX_BYTES) return { ok: false, reason: 'too-large' };
   const parsed = parseRecord(text.replace(/^\uFEFF/, ''));
   if (parsed.kind === 'future') return { ok: false, reason: 'future' };
-  if (parsed.kind !== 'record' || !SAVED_MEMBERS.some((k) => k in parsed.state)) {
+  if (parsed.kind !== 'record' || !SAVED_FIELDS.some((k) => k in parsed.state)) {
     return { ok: false, reason: 'not-backup' };
   }
   const { state, changed } = cleanSaved(parsed.state, rules, today);

@@ -2,7 +2,7 @@ import { achievementCatalogue, type Achievement } from './achievements';
 import { dayDifference } from './days';
 import { cleanReviews, mergeReviews, orderedReviews } from './reviews';
 import { levelForXp } from './rules';
-import type { Catalogue, CompletedLesson, LearnerFields, SavedFields } from './state';
+import { SAVED_FIELDS, type Catalogue, type CompletedLesson, type LearnerFields, type SavedFields } from './state';
 
 // The saved record as text: reading it, checking it against the curriculum, and merging two of them.
 // Everything here is pure; the adapter in persistence.ts decides what to read, write and set aside.
@@ -135,16 +135,7 @@ export interface CleanResult {
   changed: boolean;
 }
 
-const SAVED_MEMBERS = new Set([
-  'xp',
-  'level',
-  'streak',
-  'lastActiveDate',
-  'completedLessons',
-  'achievements',
-  'discoveredItemIds',
-  'reviews',
-]);
+const SAVED_MEMBERS: ReadonlySet<string> = new Set(SAVED_FIELDS);
 
 /**
  * Checks a saved state against the curriculum and against itself. Members that are missing take their defaults

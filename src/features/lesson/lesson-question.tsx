@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Star } from 'lucide-react';
-import { isAnswerCorrect, type AnswerValue, type Question } from '../../content';
+import type { AnswerValue, Question } from '../../content';
 import { ProgressBar } from '../../ui/progress-bar';
-import { FeedbackPanel, ForwardButton, OptionButton, type Choice } from '../../ui/quiz';
+import { ForwardButton, QuestionAnswers, type Choice } from '../../ui/quiz';
 import { counterLabel } from './lesson-texts';
 
 interface LessonQuestionProps {
@@ -29,8 +29,6 @@ interface LessonQuestionProps {
 /** The question view: counter and progress, the question's card, its options, the feedback and the way on. */
 export function LessonQuestion(props: LessonQuestionProps) {
   const { question, choices, index, total, retryMode, answered, selected, modern, swapping, focusTarget } = props;
-  const answer = { chosen: answered ? selected : null, isRight: (v: AnswerValue) => isAnswerCorrect(question, v) };
-  const stagger = question.type === 'true_false' ? 0.08 : 0.06;
   return (
     <>
       <LessonCounter index={index} total={total} retryMode={retryMode} xpReward={props.xpReward} />
@@ -44,35 +42,16 @@ export function LessonQuestion(props: LessonQuestionProps) {
         />
       </AnimatePresence>
 
-      {/* Keyed by type only: the next question of the same type reuses the buttons, without a new entrance. */}
-      <div
-        key={question.type}
-        role="group"
-        aria-labelledby="lesson-question-text"
-        inert={swapping}
-        className="space-y-3"
-      >
-        {choices.map((choice, shown) => (
-          <OptionButton
-            key={shown}
-            choice={choice}
-            answer={answer}
-            look="soft"
-            enterDelay={shown * stagger}
-            onChoose={props.onChoose}
-          />
-        ))}
-      </div>
-
-      <FeedbackPanel
-        look="soft"
+      <QuestionAnswers
+        question={question}
+        choices={choices}
+        chosen={answered ? selected : null}
+        labelledBy="lesson-question-text"
         questionKey={index}
-        right={answered ? isAnswerCorrect(question, selected) : null}
-        missHeading="Pas tout à fait..."
-        explanation={question.explanation}
-      >
-        {modern && question.source && <p className="mt-2 text-xs text-stone-600">Source : {question.source}</p>}
-      </FeedbackPanel>
+        swapping={swapping}
+        showSource={modern}
+        onChoose={props.onChoose}
+      />
 
       <div className="pt-1">
         <ForwardButton

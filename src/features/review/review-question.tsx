@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Star } from 'lucide-react';
-import { isAnswerCorrect, type AnswerValue } from '../../content';
+import type { AnswerValue } from '../../content';
 import { REVIEW_XP } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
-import { FeedbackPanel, ForwardButton, OptionButton, type Choice } from '../../ui/quiz';
+import { ForwardButton, QuestionAnswers, type Choice } from '../../ui/quiz';
 import type { ReviewItem } from './review-session';
 
 interface ReviewQuestionProps {
@@ -26,8 +26,6 @@ interface ReviewQuestionProps {
 export function ReviewQuestion(props: ReviewQuestionProps) {
   const { item, choices, index, total, chosen, swapping, focusTarget } = props;
   const { question, module } = item;
-  const answer = { chosen, isRight: (v: AnswerValue) => isAnswerCorrect(question, v) };
-  const stagger = question.type === 'true_false' ? 0.08 : 0.06;
   return (
     <>
       <div className="space-y-2.5">
@@ -47,36 +45,16 @@ export function ReviewQuestion(props: ReviewQuestionProps) {
         <ReviewCard key={`${question.id}-${index}`} item={item} takeFocus={focusTarget === 'question'} />
       </AnimatePresence>
 
-      <div
-        key={question.type}
-        role="group"
-        aria-labelledby="review-question-text"
-        inert={swapping}
-        className="space-y-3"
-      >
-        {choices.map((choice, shown) => (
-          <OptionButton
-            key={shown}
-            choice={choice}
-            answer={answer}
-            look="soft"
-            enterDelay={shown * stagger}
-            onChoose={props.onChoose}
-          />
-        ))}
-      </div>
-
-      <FeedbackPanel
-        look="soft"
+      <QuestionAnswers
+        question={question}
+        choices={choices}
+        chosen={chosen}
+        labelledBy="review-question-text"
         questionKey={`${question.id}-${index}`}
-        right={chosen === null ? null : isAnswerCorrect(question, chosen)}
-        missHeading="Pas tout à fait..."
-        explanation={question.explanation}
-      >
-        {item.modern && question.source && (
-          <p className="mt-2 text-xs text-stone-600">Source&nbsp;: {question.source}</p>
-        )}
-      </FeedbackPanel>
+        swapping={swapping}
+        showSource={item.modern}
+        onChoose={props.onChoose}
+      />
 
       <div className="pt-1">
         <ForwardButton

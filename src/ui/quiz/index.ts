@@ -13,6 +13,7 @@ export { choicesFor, drawShownOrders, type ShownOrders } from './question-choice
 export { ForwardButton } from './forward-button';
 export type { QuizLook } from './look';
 export { OptionButton } from './option-button';
+export { QuestionAnswers } from './question-answers';
 export { QuizButton, type QuizButtonKind } from './quiz-button';
 export { ResultsCard, type ResultsFigure, type ResultsTier } from './results-card';
 export { useFocusHandoff } from './use-focus-handoff';
