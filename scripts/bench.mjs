@@ -50,14 +50,28 @@ async function freshPage(throttle) {
   return { context, page };
 }
 
-/** Navigation start to the home screen's heading being in the page (the app is running). */
+/** Marks, in the page, when the home screen's heading is put in and the frame that draws it begins. */
+function markHome() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('main [data-view-heading]')) return;
+    observer.disconnect();
+    window.__homeAt = performance.now();
+    requestAnimationFrame((frame) => (window.__homeFrame = frame));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Navigation start to the frame that draws the home screen (its heading in the page, the app running). Read
+ * in the page itself, so that work the browser does afterwards, when idle, does not count.
+ */
 async function timeToHome(throttle) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page } = await freshPage(throttle);
+    await page.addInitScript(markHome);
     await page.goto(base + '/');
-    await page.waitForSelector('main [data-view-heading]');
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => window.__homeFrame !== undefined);
+    times.push(await page.evaluate(() => window.__homeFrame));
     await context.close();
   }
   return median(times);
@@ -70,13 +84,7 @@ async function timeToHome(throttle) {
  */
 async function firstLoad() {
   const { context, page } = await freshPage(1);
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('main [data-view-heading]')) return;
-      window.__homeAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(markHome);
   await page.goto(base + '/');
   await page.waitForSelector('main [data-view-heading]');
   const paths = await page.evaluate(() =>

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { loadCurriculum, loadModuleTexts } from '../content';
+import { loadCurriculum, loadModuleTexts, textModuleIds } from '../content';
 import { learnerStore, useLearnerStore, type View } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { HomeScreen } from '../features/home/home-screen';
@@ -11,7 +11,7 @@ import { TopBar } from './top-bar';
 import { ScreenBoundary, retryableScreens, type ScreenProps } from './screen-error';
 import { StorageNotice } from './storage-notice';
 import { ViewTransition, type TransitionKind } from './view-transition';
-import { whenIdle } from './idle';
+import { oneByOneWhenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
 
 // Every screen but the first loads on demand (and is fetched when the browser is idle), so that the first
@@ -62,14 +62,7 @@ type LaterView = keyof typeof laterScreens;
 /** The screens fetched ahead of time, drawn at once rather than through a lazy component that suspends. */
 const arrived = new Map<LaterView, ComponentType<ScreenProps>>();
 
-function prefetchScreens() {
-  for (const [view, load] of Object.entries(laterScreens) as [LaterView, (typeof laterScreens)[LaterView]][]) {
-    load().then(
-      (mod) => arrived.set(view, mod.default),
-      () => {},
-    );
-  }
-}
+const prefetchScreen = (view: LaterView) => () => laterScreens[view]().then((mod) => arrived.set(view, mod.default));
 
 /** A lazily loaded screen, drawn through the table so that a failed load can be tried again. */
 function Later({ view, variant = 'classic' }: { view: LaterView; variant?: ScreenProps['variant'] }) {
@@ -110,23 +103,31 @@ const viewTable: Record<View, ViewEntry> = {
 };
 
 /**
- * Once the browser is idle after the first paint: fetches the other screens and the texts of every module, so
- * that opening one later is instant, and draws the glyphs that the first answer's feedback would otherwise be
- * the first to need.
+ * Once the browser is idle after the first paint and the home screen's entrance, one piece at a time: the
+ * notifications, the other screens and the texts of every module, so that opening one later is instant, then
+ * the glyphs that the first answer's feedback would otherwise be the first to need.
  */
+const HOME_ENTRANCE_MS = 1000;
+
 function useIdleWarmup(enabled: boolean): boolean {
   const [reached, setReached] = useState(false);
   useEffect(() => {
     if (!enabled) return;
     let undoGlyphs = () => {};
-    const cancel = whenIdle(() => {
-      prefetchScreens();
-      void loadCurriculum().catch(() => {});
-      undoGlyphs = warmGlyphs();
-      setReached(true);
-    });
+    let stop = () => {};
+    const tasks = [
+      () => setReached(true),
+      screenStyles,
+      ...(Object.keys(laterScreens) as LaterView[]).map(prefetchScreen),
+      ...textModuleIds.map((id) => () => loadModuleTexts(id)),
+      loadCurriculum,
+      () => (undoGlyphs = warmGlyphs()),
+    ];
+    // Not before the home screen's entrance has played: its sections fade in over the first second.
+    const wait = setTimeout(() => (stop = oneByOneWhenIdle(tasks)), HOME_ENTRANCE_MS);
     return () => {
-      cancel();
+      clearTimeout(wait);
+      stop();
       undoGlyphs();
     };
   }, [enabled]);

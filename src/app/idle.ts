@@ -11,5 +11,27 @@ export function whenIdle(task: () => void, timeout = 3000): () => void {
   return () => clearTimeout(id);
 }
 
-/** A promise that settles when the browser is next idle. */
-export const idle = (timeout?: number) => new Promise<void>((resolve) => void whenIdle(resolve, timeout));
+/**
+ * Runs the tasks one per idle moment, each once the one before has settled, so that the work after the first
+ * paint never piles up into one long stretch the learner's first tap would wait behind. Returns a function
+ * that stops what has not started yet.
+ */
+export function oneByOneWhenIdle(tasks: readonly (() => unknown)[]): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const run = (i: number) => {
+    const task = tasks[i];
+    if (stopped || !task) return;
+    cancel = whenIdle(() => {
+      void Promise.resolve()
+        .then(task)
+        .catch(() => {})
+        .finally(() => run(i + 1));
+    });
+  };
+  run(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
