@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
 import { Star } from 'lucide-react';
 import type { AnswerValue, Question } from '../../content';
 import { ProgressBar } from '../../ui/progress-bar';
-import { ForwardButton, QuestionAnswers, type Choice } from '../../ui/quiz';
+import { ForwardButton, QuestionAnswers, QuestionCard, type Choice } from '../../ui/quiz';
 import { counterLabel } from './lesson-texts';
 
 interface LessonQuestionProps {
@@ -34,7 +32,7 @@ export function LessonQuestion(props: LessonQuestionProps) {
       <LessonCounter index={index} total={total} retryMode={retryMode} xpReward={props.xpReward} />
 
       <AnimatePresence mode="wait" onExitComplete={props.onSwapped}>
-        <QuestionCard
+        <LessonQuestionCard
           key={`${retryMode ? 'r' : 'q'}-${index}`}
           question={question}
           modern={modern}
@@ -85,38 +83,33 @@ function LessonCounter(props: { index: number; total: number; retryMode: boolean
   );
 }
 
-/** The question's card; it takes focus when it replaces a control that had it ("Suivant", a results button). */
-function QuestionCard({ question, modern, takeFocus }: { question: Question; modern: boolean; takeFocus: boolean }) {
-  const text = useRef<HTMLHeadingElement>(null);
-  useEffect(() => {
-    if (takeFocus) text.current?.focus({ preventScroll: true });
-  }, [takeFocus]);
-
+/** The question's card, with its kind (and "Avancé" for a modern question) above the prompt. */
+function LessonQuestionCard({
+  question,
+  modern,
+  takeFocus,
+}: {
+  question: Question;
+  modern: boolean;
+  takeFocus: boolean;
+}) {
   return (
-    <m.section
-      initial={{ opacity: 0, x: 30 }}
-      animate={{ opacity: 1, x: 0 }}
-      exit={{ opacity: 0, x: -30 }}
-      transition={{ duration: 0.25, ease: 'easeOut' }}
-      className="card p-5 sm:p-6"
-      aria-labelledby="lesson-question-text"
-    >
-      <div className="flex flex-wrap gap-2">
-        <span className="rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-accent">
-          {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
-        </span>
-        {modern && (
-          <span className="rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-semibold text-emerald-800">Avancé</span>
-        )}
-      </div>
-      <h2
-        id="lesson-question-text"
-        ref={text}
-        tabIndex={-1}
-        className="mt-3 text-xl leading-snug font-semibold text-ink outline-none sm:text-[1.375rem]"
-      >
-        {question.question}
-      </h2>
-    </m.section>
+    <QuestionCard
+      textId="lesson-question-text"
+      text={question.question}
+      takeFocus={takeFocus}
+      header={
+        <div className="flex flex-wrap gap-2">
+          <span className="rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-accent">
+            {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
+          </span>
+          {modern && (
+            <span className="rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-semibold text-emerald-800">
+              Avancé
+            </span>
+          )}
+        </div>
+      }
+    />
   );
 }

@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
 import { Star } from 'lucide-react';
 import type { AnswerValue } from '../../content';
 import { REVIEW_XP } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
-import { ForwardButton, QuestionAnswers, type Choice } from '../../ui/quiz';
+import { ForwardButton, QuestionAnswers, QuestionCard, type Choice } from '../../ui/quiz';
 import type { ReviewItem } from './review-session';
 
 interface ReviewQuestionProps {
@@ -74,45 +72,32 @@ export function ReviewQuestion(props: ReviewQuestionProps) {
 /** The question's card, with the module's icon and the lesson's title above the prompt. */
 function ReviewCard({ item, takeFocus }: { item: ReviewItem; takeFocus: boolean }) {
   const { question, lesson, module, modern } = item;
-  const text = useRef<HTMLHeadingElement>(null);
-  useEffect(() => {
-    if (takeFocus) text.current?.focus({ preventScroll: true });
-  }, [takeFocus]);
   return (
-    <m.section
-      initial={{ opacity: 0, x: 30 }}
-      animate={{ opacity: 1, x: 0 }}
-      exit={{ opacity: 0, x: -30 }}
-      transition={{ duration: 0.25, ease: 'easeOut' }}
-      className="card p-5 sm:p-6"
-      aria-labelledby="review-question-text"
-    >
-      <div className="flex items-center gap-3">
-        <span
-          className="flex size-9 shrink-0 items-center justify-center rounded-xl text-lg"
-          style={{ backgroundImage: tileGradient(module.gradient) }}
-          aria-hidden="true"
-        >
-          {module.icon}
-        </span>
-        <p className="min-w-0 flex-1 truncate text-sm font-semibold text-muted">{lesson.title}</p>
-        <span className="shrink-0 rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-accent">
-          {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
-        </span>
-        {modern && (
-          <span className="shrink-0 rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-semibold text-emerald-800">
-            Avancé
+    <QuestionCard
+      textId="review-question-text"
+      text={question.question}
+      takeFocus={takeFocus}
+      headerGap="mt-4"
+      header={
+        <div className="flex items-center gap-3">
+          <span
+            className="flex size-9 shrink-0 items-center justify-center rounded-xl text-lg"
+            style={{ backgroundImage: tileGradient(module.gradient) }}
+            aria-hidden="true"
+          >
+            {module.icon}
           </span>
-        )}
-      </div>
-      <h2
-        id="review-question-text"
-        ref={text}
-        tabIndex={-1}
-        className="mt-4 text-xl leading-snug font-semibold text-ink outline-none sm:text-[1.375rem]"
-      >
-        {question.question}
-      </h2>
-    </m.section>
+          <p className="min-w-0 flex-1 truncate text-sm font-semibold text-muted">{lesson.title}</p>
+          <span className="shrink-0 rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-accent">
+            {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
+          </span>
+          {modern && (
+            <span className="shrink-0 rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-semibold text-emerald-800">
+              Avancé
+            </span>
+          )}
+        </div>
+      }
+    />
   );
 }

@@ -14,6 +14,7 @@ export { ForwardButton } from './forward-button';
 export type { QuizLook } from './look';
 export { OptionButton } from './option-button';
 export { QuestionAnswers } from './question-answers';
+export { QuestionCard } from './question-card';
 export { QuizButton, type QuizButtonKind } from './quiz-button';
 export { ResultsCard, type ResultsFigure, type ResultsTier } from './results-card';
 export { useFocusHandoff } from './use-focus-handoff';
