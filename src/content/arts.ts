@@ -35,7 +35,7 @@ export const artsModule: Module = {
           id: 'd-a1-3',
           title: 'Wang Xizhi, le Saint de la calligraphie',
           detail:
-            "Wang Xizhi (王羲之), dit 书圣 shūshèng, écrivit en 353 la Préface au recueil du Pavillon des Orchidées (兰亭集序). L'original, enterré dit-on avec l'empereur Taizong des Tang, est perdu.",
+            "Wang Xizhi (王羲之), dit 书圣 shūshèng, écrivit en 353 la Préface au recueil du Pavillon des Orchidées (兰亭集序). L'original, enterré, dit-on, avec l'empereur Taizong des Tang, est perdu.",
           category: 'arts',
           icon: '📜',
           dateFact: '353 - Préface du Pavillon des Orchidées de Wang Xizhi',
@@ -46,7 +46,7 @@ export const artsModule: Module = {
           detail:
             'Sigillaire (篆书 zhuànshū), des scribes (隶书 lìshū), régulière (楷书 kǎishū), courante (行书 xíngshū) et cursive (草书 cǎoshū) : la régulière sert de modèle, la cursive est la plus libre.',
           category: 'arts',
-          icon: '🖋️',
+          icon: '🖌️',
         },
         {
           id: 'd-a1-5',
@@ -133,7 +133,7 @@ export const artsModule: Module = {
           id: 'd-a2-2',
           title: 'Sun Wukong, le Roi des singes',
           detail:
-            "Héros de La Pérégrination vers l'Ouest (XVIe siècle, attribuée à Wu Cheng'en), Sun Wukong (孙悟空) escorte le moine Xuanzang jusqu'en Inde pour en rapporter des soutras bouddhiques.",
+            "Héros de La Pérégrination vers l'Ouest (XVIe siècle, attribuée à Wu Cheng'en), Sun Wukong (孙悟空) escorte le moine Xuanzang jusqu'en Inde pour en rapporter des soutras bouddhiques.",
           category: 'arts',
           icon: '🐒',
         },
@@ -179,7 +179,7 @@ export const artsModule: Module = {
           ],
           correctAnswer: 1,
           explanation:
-            "Ce roman du XVIe siècle s'inspire d'un vrai voyage : celui du moine Xuanzang en Inde, au VIIe siècle.",
+            "Ce roman du XVIe siècle s'inspire d'un vrai voyage : celui du moine Xuanzang en Inde, au VIIe siècle.",
         },
         {
           id: 'a2q2',
@@ -213,14 +213,14 @@ export const artsModule: Module = {
           ],
           correctAnswer: 2,
           explanation:
-            'Attribué à Luo Guanzhong (XIVe siècle), il romance les luttes qui déchirèrent la Chine à la chute des Han.',
+            'Attribué à Luo Guanzhong (XIVe siècle), il romance les luttes qui déchirèrent la Chine à la chute des Han.',
         },
         {
           id: 'a2q5',
           type: 'multiple_choice',
           category: 'arts',
           question: 'Quel roman de Liu Cixin a reçu le prix Hugo du meilleur roman en 2015 ?',
-          options: ['La Forêt sombre', 'Le Problème à trois corps', 'La Mort immortelle', 'La Terre errante'],
+          options: ['La Forêt sombre', 'Le Problème à trois corps', 'La Mort immortelle', 'Terre errante'],
           correctAnswer: 1,
           explanation:
             "Premier tome d'une trilogie, traduit en anglais par Ken Liu ; La Forêt sombre et La Mort immortelle suivent.",
@@ -238,7 +238,7 @@ export const artsModule: Module = {
           id: 'd-a3-1',
           title: 'Le shanshui, « montagne-eau »',
           detail:
-            "Le paysage se dit 山水 shānshuǐ, « montagne-eau ». Genre le plus prestigieux de la peinture lettrée, il associe la roche, solide (yang), et l'eau, fluide (yin).",
+            "En peinture, le paysage se dit 山水 shānshuǐ, « montagne-eau ». Genre le plus prestigieux chez les lettrés, il associe la roche, solide (yang), et l'eau, fluide (yin).",
           category: 'arts',
           icon: '🏞️',
         },
@@ -256,7 +256,7 @@ export const artsModule: Module = {
           detail:
             "四君子 sì jūnzǐ : le prunier (梅, hiver), l'orchidée (兰, printemps), le bambou (竹, été) et le chrysanthème (菊, automne) incarnent les vertus de l'homme de bien.",
           category: 'arts',
-          icon: '🎋',
+          icon: '🌿',
         },
         {
           id: 'd-a3-4',
@@ -281,11 +281,11 @@ export const artsModule: Module = {
           id: 'a3q1',
           type: 'multiple_choice',
           category: 'arts',
-          question: 'Que signifie littéralement 山水 (shānshuǐ), le mot chinois pour « paysage » ?',
+          question: 'Que signifie littéralement 山水 (shānshuǐ), le nom chinois du paysage en peinture ?',
           options: ['Montagne-eau', 'Ciel-terre', 'Pin-nuage', 'Vent-pluie'],
           correctAnswer: 0,
           explanation:
-            "山 shān est la montagne et 水 shuǐ l'eau : le paysage chinois repose sur l'accord de ces deux éléments.",
+            "山 shān est la montagne et 水 shuǐ l'eau : la peinture de paysage repose sur l'accord de ces deux éléments.",
         },
         {
           id: 'a3q2',
@@ -329,7 +329,7 @@ export const artsModule: Module = {
           id: 'd-a4-1',
           title: 'Le guqin, cithare des lettrés',
           detail:
-            "Le 古琴 gǔqín, cithare à sept cordes sans chevalets, est joué depuis plus de 3 000 ans. Instrument favori du lettré, il est proclamé chef-d'œuvre du patrimoine par l'UNESCO en 2003.",
+            "Le 古琴 gǔqín, cithare à sept cordes sans chevalets, est joué depuis plus de 3 000 ans. Instrument favori du lettré, il est proclamé chef-d'œuvre du patrimoine par l'UNESCO en 2003.",
           category: 'arts',
           icon: '🎶',
           dateFact: "2003 - Le guqin proclamé chef-d'œuvre par l'UNESCO",
@@ -346,7 +346,7 @@ export const artsModule: Module = {
           id: 'd-a4-3',
           title: 'Le pipa, luth en forme de poire',
           detail:
-            'Le 琵琶 pípá, luth à quatre cordes tenu à la verticale, est joué depuis plus de 2 000 ans. Le morceau « Embuscade de tous côtés » (十面埋伏) évoque la bataille de Gaixia (202 av. J.-C.).',
+            'Le 琵琶 pípá, luth à quatre cordes, est joué en Chine depuis près de 2 000 ans. Le morceau « Embuscade de tous côtés » (十面埋伏) évoque la bataille de Gaixia (202 av. J.-C.).',
           category: 'arts',
           icon: '🎸',
         },
@@ -354,7 +354,7 @@ export const artsModule: Module = {
           id: 'd-a4-4',
           title: "La naissance de l'opéra de Pékin",
           detail:
-            "En 1790, la troupe Sanqing de l'Anhui vient à Pékin fêter les 80 ans de l'empereur Qianlong. D'autres suivent ; mêlées aux airs du Hubei, elles donnent naissance au 京剧 jīngjù.",
+            "En 1790, la troupe Sanqing de l'Anhui vient à Pékin fêter les 80 ans de l'empereur Qianlong. D'autres suivent ; mêlées aux airs du Hubei, elles donnent naissance au 京剧 jīngjù.",
           category: 'arts',
           icon: '🎭',
           dateFact: "1790 - Les troupes de l'Anhui arrivent à Pékin",
@@ -365,7 +365,7 @@ export const artsModule: Module = {
           detail:
             "À l'opéra de Pékin, le maquillage (脸谱 liǎnpǔ) révèle le caractère : rouge pour la loyauté, noir pour la droiture, blanc pour la ruse. Guan Yu a le visage rouge, Cao Cao blanc.",
           category: 'arts',
-          icon: '👺',
+          icon: '🎨',
         },
       ],
       questions: [
@@ -407,7 +407,7 @@ export const artsModule: Module = {
           id: 'a4q4',
           type: 'true_false',
           category: 'arts',
-          question: "L'opéra de Pékin est né de troupes de l'Anhui venues dans la capitale à la fin du XVIIIe siècle.",
+          question: "L'opéra de Pékin est né de troupes de l'Anhui venues dans la capitale à la fin du XVIIIe siècle.",
           correctAnswer: 'true',
           explanation:
             "Vrai : venues dès 1790, elles ont mêlé plusieurs styles. L'UNESCO a inscrit l'opéra de Pékin en 2010.",
@@ -427,7 +427,7 @@ export const artsModule: Module = {
           detail:
             "Fondé en 495 sur le mont Song (嵩山), dans le Henan, le monastère Shaolin (少林寺), berceau d'un célèbre kung-fu, est lié par la tradition à Bodhidharma et au bouddhisme chan.",
           category: 'arts',
-          icon: '🛕',
+          icon: '🧘',
         },
         {
           id: 'd-a5-2',
@@ -449,7 +449,7 @@ export const artsModule: Module = {
           id: 'd-a5-4',
           title: 'Bruce Lee, le Petit Dragon',
           detail:
-            "Né en 1940 à San Francisco et élevé à Hong Kong, Bruce Lee (李小龙 Lǐ Xiǎolóng) apprend le wing chun auprès d'Ip Man, puis crée le jeet kune do. Il meurt en 1973, à 32 ans.",
+            "Né en 1940 à San Francisco et élevé à Hong Kong, Bruce Lee (李小龙 Lǐ Xiǎolóng) apprend le wing chun auprès d'Ip Man, puis crée le jeet kune do. Il meurt en 1973, à 32 ans.",
           category: 'arts',
           icon: '🐉',
         },
@@ -611,7 +611,7 @@ export const artsModule: Module = {
           id: 'd-a7-1',
           title: "Le go, jeu d'encerclement",
           detail:
-            "Le 围棋 wéiqí oppose pierres noires et blanches sur un plateau de 19 × 19 lignes : il faut encercler le plus de territoire. C'est l'un des quatre arts du lettré (琴棋书画 qín qí shū huà).",
+            "Le 围棋 wéiqí oppose pierres noires et blanches sur un plateau de 19 × 19 lignes : il faut encercler le plus de territoire. C'est l'un des quatre arts du lettré (琴棋书画 qín qí shū huà).",
           category: 'arts',
           icon: '⚫',
         },
@@ -619,15 +619,15 @@ export const artsModule: Module = {
           id: 'd-a7-2',
           title: 'Le xiangqi, les échecs chinois',
           detail:
-            "Le 象棋 xiàngqí se joue sur les intersections d'un plateau de 9 × 10 lignes coupé par une « rivière ». Le général ne quitte pas son palais, un carré de 3 × 3 points.",
+            "Le 象棋 xiàngqí se joue sur les intersections d'un plateau de 9 × 10 lignes coupé par une « rivière ». Le général ne quitte pas son palais, un carré de 3 × 3 points.",
           category: 'arts',
-          icon: '♟️',
+          icon: '🔴',
         },
         {
           id: 'd-a7-3',
           title: 'Le mah-jong',
           detail:
-            'Le 麻将 májiàng, né au XIXe siècle, se joue à quatre avec 144 tuiles : bambous, cercles, caractères, vents, dragons, fleurs et saisons. On y joue partout en Chine.',
+            'Le 麻将 májiàng, né au XIXe siècle, se joue à quatre avec 144 tuiles : bambous, cercles, caractères, vents, dragons, fleurs et saisons. On y joue partout en Chine.',
           category: 'arts',
           icon: '🀄',
         },
@@ -635,7 +635,7 @@ export const artsModule: Module = {
           id: 'd-a7-4',
           title: 'Weifang, capitale du cerf-volant',
           detail:
-            'Le cerf-volant (风筝 fēngzheng) serait né en Chine il y a plus de 2 000 ans. Weifang (Shandong) accueille chaque printemps depuis 1984 un festival international du cerf-volant.',
+            'Le cerf-volant (风筝 fēngzheng) serait né en Chine il y a plus de 2 000 ans. Weifang (Shandong) accueille chaque printemps depuis 1984 un festival international du cerf-volant.',
           category: 'arts',
           icon: '🪁',
         },
@@ -643,7 +643,7 @@ export const artsModule: Module = {
           id: 'd-a7-5',
           title: 'Le tangram, planche des sept astuces',
           detail:
-            "Le 七巧板 qīqiǎobǎn se compose de sept pièces : cinq triangles, un carré et un parallélogramme. Venu de Chine, il gagne l'Europe et l'Amérique au début du XIXe siècle.",
+            "Le 七巧板 qīqiǎobǎn se compose de sept pièces : cinq triangles, un carré et un parallélogramme. Venu de Chine, il gagne l'Europe et l'Amérique au début du XIXe siècle.",
           category: 'arts',
           icon: '🧩',
         },
@@ -654,10 +654,10 @@ export const artsModule: Module = {
           type: 'multiple_choice',
           category: 'arts',
           question: 'Sur quel plateau se joue le go (围棋 wéiqí) ?',
-          options: ['9 × 10 lignes', '15 × 15 lignes', '19 × 19 lignes', '8 × 8 cases'],
+          options: ['9 × 10 lignes', '15 × 15 lignes', '19 × 19 lignes', '8 × 8 cases'],
           correctAnswer: 2,
           explanation:
-            "Ses 361 intersections permettent d'innombrables parties ; 9 × 10 lignes, c'est le plateau du xiangqi.",
+            "Ses 361 intersections permettent d'innombrables parties ; 9 × 10 lignes, c'est le plateau du xiangqi.",
         },
         {
           id: 'a7q2',
@@ -673,9 +673,9 @@ export const artsModule: Module = {
           id: 'a7q3',
           type: 'true_false',
           category: 'arts',
-          question: 'Un jeu de mah-jong chinois complet compte 144 tuiles.',
+          question: 'Un jeu de mah-jong chinois complet compte 144 tuiles.',
           correctAnswer: 'true',
-          explanation: 'Vrai : 108 tuiles de trois familles, 28 honneurs (vents et dragons) et 8 fleurs et saisons.',
+          explanation: 'Vrai : 108 tuiles de trois familles, 28 honneurs (vents et dragons) et 8 fleurs et saisons.',
         },
         {
           id: 'a7q4',

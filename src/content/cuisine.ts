@@ -12,7 +12,7 @@ export const cuisineModule: Module = {
       id: 'cuisine-1',
       title: 'Les Huit Grandes Cuisines',
       description: "Huit traditions régionales, du piquant du Sichuan à la douceur de l'Est",
-      icon: '🥘',
+      icon: '🌶️',
       xpReward: 20,
       discoveries: [
         {
@@ -21,13 +21,13 @@ export const cuisineModule: Module = {
           detail:
             'Les 八大菜系 bā dà càixì : Shandong (鲁 Lǔ), Sichuan (川 Chuān), Guangdong (粤 Yuè), Jiangsu (苏 Sū), Zhejiang (浙 Zhè), Fujian (闽 Mǐn), Hunan (湘 Xiāng) et Anhui (徽 Huī).',
           category: 'cuisine',
-          icon: '🥘',
+          icon: '🥢',
         },
         {
           id: 'd-cu1-2',
           title: 'Le málà du Sichuan',
           detail:
-            '麻辣 málà : le poivre du Sichuan (花椒 huājiāo) engourdit les lèvres (麻 má), le piment brûle (辣 là). Ce duo signe le mapo tofu et le bœuf bouilli 水煮牛肉.',
+            '麻辣 málà : le poivre du Sichuan (花椒 huājiāo) engourdit les lèvres (麻 má), le piment brûle (辣 là). Ce duo signe le mapo tofu et le bœuf bouilli 水煮牛肉 shuǐzhǔ niúròu.',
           category: 'cuisine',
           icon: '🌶️',
         },
@@ -393,7 +393,7 @@ export const cuisineModule: Module = {
           options: ['Des raviolis', 'Des nouilles de longévité', 'Un poisson entier', 'Un bol de congee'],
           correctAnswer: 1,
           explanation:
-            "Les 长寿面 chángshòu miàn sont longues comme la vie qu'on souhaite au convive : on évite de les couper.",
+            "Les 长寿面 chángshòu miàn sont longues comme la vie qu'on souhaite à la personne fêtée : on évite de les couper.",
         },
       ],
     },
@@ -500,7 +500,7 @@ export const cuisineModule: Module = {
           detail:
             "鸳鸯锅 yuānyāng guō : la marmite est coupée en deux, un bouillon pimenté rouge d'un côté, un bouillon doux de l'autre. Elle doit son nom aux canards mandarins, qui vont par couple.",
           category: 'cuisine',
-          icon: '🫕',
+          icon: '🦆',
         },
         {
           id: 'd-cu6-3',
@@ -516,7 +516,7 @@ export const cuisineModule: Module = {
           detail:
             '臭豆腐 chòu dòufu : tofu macéré dans une saumure fermentée, frit ou cuit à la vapeur. Célèbre pour son odeur forte, il règne sur les étals de Changsha et des marchés de nuit de Taïwan.',
           category: 'cuisine',
-          icon: '🧆',
+          icon: '👃',
         },
         {
           id: 'd-cu6-5',
@@ -524,7 +524,7 @@ export const cuisineModule: Module = {
           detail:
             "煎饼 jiānbing : crêpe cuite sur une plaque devant le client, garnie d'un œuf, de ciboule, de sauce et d'une feuille frite croustillante. Celui de Tianjin (煎饼果子) est le plus réputé.",
           category: 'cuisine',
-          icon: '🥞',
+          icon: '🍳',
         },
       ],
       questions: [
@@ -643,7 +643,7 @@ export const cuisineModule: Module = {
           id: 'cu7q3',
           type: 'true_false',
           category: 'cuisine',
-          question: 'En trinquant avec un aîné, on tient son verre un peu plus bas que le sien, par respect.',
+          question: "En trinquant avec un aîné, on tient son verre un peu plus bas que celui de l'aîné, par respect.",
           correctAnswer: 'true',
           explanation:
             "On lance 干杯 gānbēi, « verre sec » ; baisser son verre marque la déférence envers l'aîné ou l'hôte.",

@@ -105,7 +105,7 @@ export const classicShape: ModuleRow[] = [
     rightIndexes: [3, 15, 4, 1],
     trueFalse: [5, 2],
     lessons: [
-      ['cuisine-1', 'Les Huit Grandes Cuisines', '🥘', 20, 5, 5, 0, 3],
+      ['cuisine-1', 'Les Huit Grandes Cuisines', '🌶️', 20, 5, 5, 0, 3],
       ['cuisine-2', 'Le Thé Chinois', '🍵', 25, 5, 6, 1, 4],
       ['cuisine-3', 'Le Canard Laqué', '🦆', 20, 4, 3, 1, 3],
       ['cuisine-4', 'Nouilles & Riz', '🍜', 20, 4, 5, 0, 3],

@@ -1790,7 +1790,7 @@ export const classicOutline: readonly ModuleOutline[] = [
     "id": "cuisine-1",
     "title": "Les Huit Grandes Cuisines",
     "description": "Huit traditions régionales, du piquant du Sichuan à la douceur de l'Est",
-    "icon": "🥘",
+    "icon": "🌶️",
     "xpReward": 20,
     "discoveries": [
      {
