@@ -19,9 +19,9 @@ export const cultureModule: Module = {
           id: 'd-c1-1',
           title: 'La fête du Printemps 春节',
           detail:
-            "Le Nouvel An chinois, 春节 chūnjié, ouvre l'année du calendrier luni-solaire. Il tombe à une nouvelle lune, entre le 21 janvier et le 20 février ; la fête dure quinze jours.",
+            "Le Nouvel An chinois, 春节 chūnjié, ouvre l'année du calendrier luni-solaire. Il tombe à une nouvelle lune, entre le 21 janvier et le 20 février ; la fête dure quinze jours.",
           category: 'culture',
-          icon: '🎊',
+          icon: '🎆',
         },
         {
           id: 'd-c1-2',
@@ -45,13 +45,13 @@ export const cultureModule: Module = {
           detail:
             "Le monstre 年 Nián, dit la légende, surgissait en fin d'année pour dévorer bêtes et gens. Il craignait le rouge, le feu et le bruit : d'où le rouge partout et les pétards 鞭炮 biānpào.",
           category: 'culture',
-          icon: '👹',
+          icon: '🧨',
         },
         {
           id: 'd-c1-5',
           title: 'Le chunyun, grande migration',
           detail:
-            'Pendant le 春运 chūnyùn, période de 40 jours autour de la fête, des centaines de millions de Chinois rentrent dans leur famille : la plus grande migration humaine annuelle au monde.',
+            'Pendant le 春运 chūnyùn, période de 40 jours autour de la fête, des centaines de millions de Chinois rentrent dans leur famille : la plus grande migration humaine annuelle au monde.',
           category: 'culture',
           icon: '🚄',
         },
@@ -92,7 +92,7 @@ export const cultureModule: Module = {
           question: 'Le Nouvel An chinois tombe chaque année à la même date du calendrier grégorien.',
           correctAnswer: 'false',
           explanation:
-            'Il suit le calendrier luni-solaire : sa date change chaque année, entre le 21 janvier et le 20 février.',
+            'Il suit le calendrier luni-solaire : sa date change chaque année, entre le 21 janvier et le 20 février.',
         },
         {
           id: 'c1q4',
@@ -129,7 +129,7 @@ export const cultureModule: Module = {
     {
       id: 'culture-2',
       title: 'La Fête des Lanternes',
-      description: "Le 15e jour de l'an, lanternes, devinettes et boulettes sucrées",
+      description: "Le 15e jour de l'an, lanternes, devinettes et boulettes sucrées",
       icon: '🏮',
       xpReward: 20,
       discoveries: [
@@ -137,7 +137,7 @@ export const cultureModule: Module = {
           id: 'd-c2-1',
           title: '元宵节, la fête des Lanternes',
           detail:
-            "Le 15e jour du 1er mois lunaire, soir de la première pleine lune, 元宵节 yuánxiāojié clôt les fêtes du Nouvel An. Rues, temples et parcs s'illuminent de lanternes.",
+            "Le 15e jour du 1er mois lunaire, soir de la première pleine lune, 元宵节 yuánxiāojié clôt les fêtes du Nouvel An. Rues, temples et parcs s'illuminent de lanternes.",
           category: 'culture',
           icon: '🏮',
         },
@@ -147,7 +147,7 @@ export const cultureModule: Module = {
           detail:
             'Boulettes de riz gluant fourrées de sésame noir ou de pâte de haricot rouge. Au nord, les 元宵 yuánxiāo sont roulées dans la farine ; au sud, les 汤圆 tāngyuán sont façonnées à la main.',
           category: 'cuisine',
-          icon: '🍡',
+          icon: '🥣',
         },
         {
           id: 'd-c2-3',
@@ -173,14 +173,14 @@ export const cultureModule: Module = {
           category: 'culture',
           question: 'Quel jour du calendrier lunaire célèbre-t-on la fête des Lanternes ?',
           options: [
-            'Le 1er jour du 1er mois',
-            'Le 15e jour du 1er mois',
-            'Le 5e jour du 5e mois',
-            'Le 15e jour du 8e mois',
+            'Le 1er jour du 1er mois',
+            'Le 15e jour du 1er mois',
+            'Le 5e jour du 5e mois',
+            'Le 15e jour du 8e mois',
           ],
           correctAnswer: 1,
           explanation:
-            "C'est le soir de la première pleine lune de l'année ; le 15e jour du 8e mois est celui de la Mi-Automne.",
+            "C'est le soir de la première pleine lune de l'année ; le 15e jour du 8e mois est celui de la Mi-Automne.",
         },
         {
           id: 'c2q2',
@@ -199,7 +199,7 @@ export const cultureModule: Module = {
           question: 'La fête des Lanternes marque la fin des festivités du Nouvel An.',
           correctAnswer: 'true',
           explanation:
-            "Au 15e jour de l'an, sous la première pleine lune, elle clôt les quinze jours de la fête du Printemps.",
+            "Au 15e jour de l'an, sous la première pleine lune, elle clôt les quinze jours de la fête du Printemps.",
         },
         {
           id: 'c2q4',
@@ -297,15 +297,10 @@ export const cultureModule: Module = {
           type: 'multiple_choice',
           category: 'culture',
           question: 'Quel instrument le géomancien utilise-t-il pour orienter un bâtiment ?',
-          options: [
-            'Le rigui, un cadran solaire',
-            'Le luopan, une boussole',
-            'Le hunyi, une sphère armillaire',
-            'Le didongyi, un sismographe',
-          ],
+          options: ['日晷 rìguǐ', '罗盘 luópán', '浑仪 húnyí', '地动仪 dìdòngyí'],
           correctAnswer: 1,
           explanation:
-            "Le 罗盘 luópán entoure une aiguille aimantée d'anneaux de repères ; la boussole servit d'abord à la géomancie.",
+            "C'est le 罗盘 luópán ; le rìguǐ est un cadran solaire, le húnyí une sphère armillaire, le dìdòngyí un sismoscope.",
         },
         {
           id: 'c3q4',
@@ -367,7 +362,7 @@ export const cultureModule: Module = {
             'Né en Inde, le bouddhisme, 佛教 fójiào, gagne la Chine sous les Han par la route de la soie. Vers 68, dit la tradition, naît à Luoyang le temple du Cheval blanc, 白马寺, premier du pays.',
           category: 'culture',
           icon: '☸️',
-          dateFact: '1er s. apr. J.-C. - Le bouddhisme arrive en Chine',
+          dateFact: 'Ier s. apr. J.-C. - Le bouddhisme arrive en Chine',
         },
         {
           id: 'd-c4-5',
@@ -405,7 +400,7 @@ export const cultureModule: Module = {
           category: 'culture',
           question: 'Le bouddhisme est né en Chine avant de se répandre en Inde.',
           correctAnswer: 'false',
-          explanation: "C'est l'inverse : né en Inde, il gagne la Chine au Ier siècle par les routes de la soie.",
+          explanation: "C'est l'inverse : né en Inde, il gagne la Chine au Ier siècle par les routes de la soie.",
         },
         {
           id: 'c4q4',
@@ -425,14 +420,14 @@ export const cultureModule: Module = {
           options: ['Le temple du Ciel', 'Le temple du Cheval blanc', 'Le temple Shaolin', 'Le temple de Confucius'],
           correctAnswer: 1,
           explanation:
-            'La tradition le dit fondé vers 68 à Luoyang, sous les Han ; Shaolin ne date que de la fin du Ve siècle.',
+            'La tradition le dit fondé vers 68 à Luoyang, sous les Han ; Shaolin ne date que de la fin du Ve siècle.',
         },
       ],
     },
     {
       id: 'culture-5',
       title: 'La Fête des Bateaux-Dragons',
-      description: 'Le 5e jour du 5e mois, courses de bateaux et zongzi pour Qu Yuan',
+      description: 'Le 5e jour du 5e mois, courses de bateaux et zongzi pour Qu Yuan',
       icon: '🚣',
       xpReward: 20,
       discoveries: [
@@ -440,7 +435,7 @@ export const cultureModule: Module = {
           id: 'd-c5-1',
           title: 'La fête des Bateaux-Dragons 端午节',
           detail:
-            "Le 5e jour du 5e mois lunaire, 端午节 duānwǔjié honore Qu Yuan. À sa mort, dit-on, des pêcheurs ramèrent à sa recherche en battant le tambour : d'où les courses de bateaux-dragons.",
+            "Le 5e jour du 5e mois lunaire, 端午节 duānwǔjié honore Qu Yuan. À sa mort, dit-on, des pêcheurs ramèrent à sa recherche en battant le tambour : d'où les courses de bateaux-dragons.",
           category: 'culture',
           icon: '🛶',
           dateFact: '278 av. J.-C. - Qu Yuan se noie dans la rivière Miluo',
@@ -459,7 +454,7 @@ export const cultureModule: Module = {
           detail:
             "Riz gluant ficelé dans des feuilles de bambou, garni de jujubes au nord, de porc et de jaune d'œuf salé au sud. On jetait du riz à l'eau pour que les poissons épargnent Qu Yuan.",
           category: 'cuisine',
-          icon: '🍙',
+          icon: '🍃',
         },
       ],
       questions: [
@@ -469,10 +464,10 @@ export const cultureModule: Module = {
           category: 'culture',
           question: 'À quelle date lunaire a lieu la fête des Bateaux-Dragons ?',
           options: [
-            'Le 1er jour du 1er mois',
-            'Le 5e jour du 5e mois',
-            'Le 7e jour du 7e mois',
-            'Le 9e jour du 9e mois',
+            'Le 1er jour du 1er mois',
+            'Le 5e jour du 5e mois',
+            'Le 7e jour du 7e mois',
+            'Le 9e jour du 9e mois',
           ],
           correctAnswer: 1,
           explanation: "D'où son autre nom, fête du Double Cinq ; elle tombe entre la fin mai et la fin juin.",
@@ -484,7 +479,7 @@ export const cultureModule: Module = {
           question: 'La fête des Bateaux-Dragons honore la mémoire du poète Qu Yuan.',
           correctAnswer: 'true',
           explanation:
-            'Ministre exilé de Chu, il se noya en 278 av. J.-C. ; les courses rejouent les recherches des pêcheurs.',
+            'Ministre exilé de Chu, il se noya en 278 av. J.-C. ; les courses rejouent les recherches des pêcheurs.',
         },
         {
           id: 'c5q3',
@@ -511,7 +506,7 @@ export const cultureModule: Module = {
     {
       id: 'culture-6',
       title: 'La Fête de la Mi-Automne',
-      description: 'Le 15e jour du 8e mois, pleine lune, légendes et gâteaux de lune',
+      description: 'Le 15e jour du 8e mois, pleine lune, légendes et gâteaux de lune',
       icon: '🌕',
       xpReward: 20,
       discoveries: [
@@ -519,7 +514,7 @@ export const cultureModule: Module = {
           id: 'd-c6-1',
           title: '中秋节, la fête de la Lune',
           detail:
-            "Le 15e jour du 8e mois lunaire, en septembre ou début octobre, 中秋节 zhōngqiūjié réunit les familles pour admirer la pleine lune, réputée la plus belle de l'année.",
+            "Le 15e jour du 8e mois lunaire, en septembre ou début octobre, 中秋节 zhōngqiūjié réunit les familles pour admirer la pleine lune, réputée la plus belle de l'année.",
           category: 'culture',
           icon: '🌕',
         },
@@ -601,7 +596,7 @@ export const cultureModule: Module = {
           id: 'd-c7-1',
           title: 'Les douze animaux du zodiaque',
           detail:
-            'Chaque année a son animal 生肖 shēngxiào : rat, bœuf, tigre, lapin, dragon, serpent, cheval, chèvre, singe, coq, chien, cochon. Avec dix troncs célestes, ils font un cycle de 60 ans.',
+            'Chaque année a son animal 生肖 shēngxiào : rat, bœuf, tigre, lapin, dragon, serpent, cheval, chèvre, singe, coq, chien, cochon. Avec dix troncs célestes, ils font un cycle de 60 ans.',
           category: 'culture',
           icon: '🐲',
         },
@@ -617,7 +612,7 @@ export const cultureModule: Module = {
           id: 'd-c7-3',
           title: 'Le 8 porte-bonheur, le 4 redouté',
           detail:
-            "八 bā, huit, rappelle 发 fā, « prospérer » : plaques et numéros pleins de 8 se vendent cher. 四 sì, quatre, sonne comme 死 sǐ, « mort » : bien des immeubles n'ont ni 4e ni 14e étage.",
+            "八 bā, huit, rappelle 发 fā, « prospérer » : plaques et numéros pleins de 8 se vendent cher. 四 sì, quatre, sonne comme 死 sǐ, « mort » : bien des immeubles n'ont ni 4e ni 14e étage.",
           category: 'culture',
           icon: '🔢',
         },
@@ -670,9 +665,9 @@ export const cultureModule: Module = {
           id: 'c7q4',
           type: 'true_false',
           category: 'culture',
-          question: "Dans certains immeubles chinois, il n'y a pas de 4e étage.",
+          question: "Dans certains immeubles chinois, il n'y a pas de 4e étage.",
           correctAnswer: 'true',
-          explanation: '四 sì, quatre, sonne comme 死 sǐ, « mort » ; on saute souvent aussi le 14e étage.',
+          explanation: '四 sì, quatre, sonne comme 死 sǐ, « mort » ; on saute souvent aussi le 14e étage.',
         },
       ],
     },
@@ -689,7 +684,7 @@ export const cultureModule: Module = {
           detail:
             'La médecine chinoise, 中医 zhōngyī, voit dans la maladie un déséquilibre du yin et du yang ou un blocage du 气 qì dans les méridiens, 经络 jīngluò. Le médecin examine langue et pouls.',
           category: 'culture',
-          icon: '🩺',
+          icon: '☯️',
         },
         {
           id: 'd-c8-2',
@@ -704,7 +699,7 @@ export const cultureModule: Module = {
           id: 'd-c8-3',
           title: 'Li Shizhen et le Bencao gangmu',
           detail:
-            '李时珍 Lǐ Shízhēn (1518-1593), médecin des Ming, consacra près de trente ans au 本草纲目 Běncǎo gāngmù, somme de près de 1 900 substances médicinales : plantes, animaux et minéraux.',
+            '李时珍 Lǐ Shízhēn (1518-1593), médecin des Ming, consacra près de trente ans au 本草纲目 Běncǎo gāngmù, somme de près de 1 900 substances médicinales : plantes, animaux et minéraux.',
           category: 'culture',
           icon: '📚',
         },
@@ -712,7 +707,7 @@ export const cultureModule: Module = {
           id: 'd-c8-4',
           title: "Tu Youyou et l'artémisinine",
           detail:
-            "Guidée par un texte de Ge Hong (IVe siècle), 屠呦呦 Tú Yōuyōu isole en 1972 l'artémisinine de l'armoise annuelle, 青蒿 qīnghāo. Cet antipaludique lui vaut le Nobel de médecine 2015.",
+            "Guidée par un texte de Ge Hong (IVe siècle), 屠呦呦 Tú Yōuyōu isole en 1972 l'artémisinine de l'armoise annuelle, 青蒿 qīnghāo. Cet antipaludique lui vaut le Nobel de médecine 2015.",
           category: 'culture',
           icon: '🏅',
         },
@@ -732,7 +727,7 @@ export const cultureModule: Module = {
           id: 'c8q2',
           type: 'multiple_choice',
           category: 'culture',
-          question: 'Quelle somme de Li Shizhen recense près de 1 900 substances médicinales ?',
+          question: 'Quelle somme de Li Shizhen recense près de 1 900 substances médicinales ?',
           options: ['Le Huangdi neijing', 'Le Bencao gangmu', 'Le Daodejing', 'Le Livre des mutations'],
           correctAnswer: 1,
           explanation:

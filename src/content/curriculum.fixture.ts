@@ -148,7 +148,7 @@ export const crossCategories: Record<string, string> = {
 /** The date part of every dated classic discovery. */
 export const datedParts: Record<string, string> = {
   'd-c4-1': '551-479 av. J.-C.',
-  'd-c4-4': '1er s. apr. J.-C.',
+  'd-c4-4': 'Ier s. apr. J.-C.',
   'd-c5-1': '278 av. J.-C.',
   'd-c8-2': '2010',
   'd-l2-3': '08/08/2008',
