@@ -88,7 +88,7 @@ export const classicShape: ModuleRow[] = [
       ['hist-1', 'Les Grandes Dynasties', '👑', 25, 5, 9, 9, 3],
       ['hist-2', 'Les Quatre Grandes Inventions', '💡', 20, 5, 6, 3, 5],
       ['hist-3', 'La Route de la Soie', '🐪', 20, 4, 5, 3, 3],
-      ['hist-4', 'La Cité Interdite', '🏯', 25, 4, 5, 2, 3],
+      ['hist-4', 'La Cité Interdite', '🐉', 25, 4, 5, 2, 3],
       ['hist-5', "Guerres de l'Opium", '💊', 25, 4, 4, 4, 4],
       ['hist-6', 'La Chine moderne', '🇨🇳', 25, 5, 6, 6, 3],
       ['hist-7', 'Figures marquantes', '🎖️', 20, 4, 5, 2, 3],

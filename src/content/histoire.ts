@@ -19,10 +19,10 @@ export const histoireModule: Module = {
           id: 'd-h1-1',
           title: 'Les Xia, première dynastie (夏)',
           detail:
-            "Selon la tradition, Yu le Grand (大禹 Dà Yǔ) fonde la dynastie Xia (夏朝 Xiàcháo) après avoir dompté les crues. Son existence reste débattue, faute d'écrits de l'époque.",
+            "Yu le Grand (大禹 Dà Yǔ) aurait fondé les Xia (夏朝 Xiàcháo) après avoir dompté les crues. Un projet d'État (2000) les fait débuter vers 2070 av. J.-C. ; leur existence reste débattue.",
           category: 'histoire',
           icon: '🌊',
-          dateFact: '~2070 av. J.-C. - Fondation traditionnelle des Xia',
+          dateFact: '~2070 av. J.-C. - Début supposé des Xia',
         },
         {
           id: 'd-h1-2',
@@ -46,9 +46,9 @@ export const histoireModule: Module = {
           id: 'd-h1-4',
           title: "Les Han, modèle de l'empire",
           detail:
-            "Roi de Han en 206 av. J.-C., date retenue pour le début des Han, Liu Bang (刘邦) devient empereur en 202. La dynastie dure jusqu'en 220 ; l'ethnie majoritaire porte son nom (汉族).",
+            "Roi de Han en 206 av. J.-C., date retenue pour le début des Han, Liu Bang (刘邦) devient empereur en 202. La dynastie dure jusqu'en 220 ; l'ethnie majoritaire porte son nom (汉族).",
           category: 'histoire',
-          icon: '🏛️',
+          icon: '👑',
           dateFact: '206 av. J.-C. - Liu Bang devient roi de Han',
         },
         {
@@ -82,7 +82,7 @@ export const histoireModule: Module = {
           id: 'd-h1-8',
           title: 'Les Ming chassent les Mongols',
           detail:
-            'Fondée par Zhu Yuanzhang (朱元璋), fils de paysans, la dynastie Ming (明朝 Míngcháo) règne depuis Nankin, puis depuis Pékin dès 1421. Elle renforce la Grande Muraille.',
+            'Fils de paysans, Zhu Yuanzhang (朱元璋) chasse les Mongols en 1368 et fonde les Ming (明朝 Míngcháo), qui règnent depuis Nankin, puis Pékin dès 1421, et renforcent la Grande Muraille.',
           category: 'histoire',
           icon: '🧱',
           dateFact: '1368-1644 - Règne de la dynastie Ming',
@@ -91,7 +91,7 @@ export const histoireModule: Module = {
           id: 'd-h1-9',
           title: 'Les Qing, dernière dynastie',
           detail:
-            "Venus de Mandchourie, les Qing (清朝 Qīngcháo) règnent jusqu'à l'abdication de Puyi en 1912. Sous Qianlong, au XVIIIe siècle, l'empire atteint sa plus grande étendue.",
+            "Venus de Mandchourie, les Qing (清朝 Qīngcháo) règnent jusqu'à l'abdication de Puyi en 1912. Sous Qianlong, au XVIIIe siècle, l'empire atteint sa plus grande étendue.",
           category: 'histoire',
           icon: '🐉',
           dateFact: '1644-1912 - Règne de la dynastie Qing',
@@ -112,7 +112,7 @@ export const histoireModule: Module = {
           id: 'h1q2',
           type: 'multiple_choice',
           category: 'histoire',
-          question: 'Qui a unifié la Chine en 221 av. J.-C. ?',
+          question: 'Qui a unifié la Chine en 221 av. J.-C. ?',
           options: ['Qin Shi Huang', 'Liu Bang', 'Kubilai Khan', 'Zhu Yuanzhang'],
           correctAnswer: 0,
           explanation:
@@ -125,7 +125,7 @@ export const histoireModule: Module = {
           question: 'La dynastie Han a régné sur la Chine pendant plus de quatre siècles.',
           correctAnswer: 'true',
           explanation:
-            "Vrai : de 206 av. J.-C. à 220 apr. J.-C., avec une brève coupure ; c'est l'époque de Zhang Qian et de Cai Lun.",
+            "Vrai : de 206 av. J.-C. à 220 apr. J.-C., avec une brève coupure ; c'est l'époque de Zhang Qian et de Cai Lun.",
         },
         {
           id: 'h1q4',
@@ -179,7 +179,7 @@ export const histoireModule: Module = {
           detail:
             "L'artisan Bi Sheng (毕昇) façonne des caractères mobiles en argile cuite, quatre siècles avant Gutenberg. Le savant Shen Kuo (沈括) a décrit son procédé.",
           category: 'histoire',
-          icon: '🔠',
+          icon: '🖨️',
           dateFact: '~1040 - Bi Sheng invente les caractères mobiles',
         },
         {
@@ -203,7 +203,7 @@ export const histoireModule: Module = {
           id: 'd-h2-6',
           title: 'La boussole (指南针)',
           detail:
-            "D'abord outil de géomancie, l'aiguille aimantée (指南针 zhǐnánzhēn, « aiguille qui montre le sud ») est décrite par Shen Kuo en 1088. Au début du XIIe siècle, les marins s'en servent.",
+            "D'abord outil de géomancie, l'aiguille aimantée (指南针 zhǐnánzhēn, « aiguille qui montre le sud ») est décrite par Shen Kuo en 1088. Au début du XIIe siècle, les marins s'en servent.",
           category: 'histoire',
           icon: '🧭',
         },
@@ -367,7 +367,7 @@ export const histoireModule: Module = {
       id: 'hist-4',
       title: 'La Cité Interdite',
       description: 'Le palais des empereurs Ming et Qing à Pékin',
-      icon: '🏯',
+      icon: '🐉',
       xpReward: 25,
       discoveries: [
         {
@@ -389,11 +389,11 @@ export const histoireModule: Module = {
         },
         {
           id: 'd-h4-3',
-          title: 'Un palais de 72 hectares',
+          title: 'Un palais de 72 hectares',
           detail:
-            "Entourée de murs et de douves, la Cité compte environ 980 bâtiments. Les tuiles jaunes, couleur de l'empereur, coiffent la plupart des toits. La légende lui prête 9 999 pièces.",
+            "Entourée de murs et de douves, la Cité compte environ 980 bâtiments. Les tuiles jaunes, couleur de l'empereur, coiffent la plupart des toits. La légende lui prête 9 999 pièces.",
           category: 'histoire',
-          icon: '🏯',
+          icon: '📐',
         },
         {
           id: 'd-h4-4',
@@ -401,7 +401,7 @@ export const histoireModule: Module = {
           detail:
             "L'UNESCO inscrit en 1987 les palais impériaux des Ming et des Qing à Pékin au patrimoine mondial ; le palais de Moukden, à Shenyang, y est ajouté en 2004.",
           category: 'histoire',
-          icon: '🌍',
+          icon: '🌏',
           dateFact: '1987 - La Cité interdite entre au patrimoine mondial',
         },
         {
@@ -458,7 +458,7 @@ export const histoireModule: Module = {
     {
       id: 'hist-5',
       title: "Guerres de l'Opium",
-      description: 'Opium, traités inégaux et révoltes au XIXe siècle',
+      description: 'Opium, traités inégaux et révoltes au XIXe siècle',
       icon: '💊',
       xpReward: 25,
       discoveries: [
@@ -493,9 +493,9 @@ export const histoireModule: Module = {
           id: 'd-h5-4',
           title: 'La révolte des Boxers',
           detail:
-            "Hostiles aux étrangers et aux chrétiens, les Boxers (义和团 Yìhétuán) assiègent les légations de Pékin pendant 55 jours, avant d'être écrasés par une coalition de huit puissances.",
+            "Hostiles aux étrangers et aux chrétiens, les Boxers (义和团 Yìhétuán) assiègent les légations de Pékin pendant 55 jours, avant d'être écrasés par une coalition de huit puissances.",
           category: 'histoire',
-          icon: '🥊',
+          icon: '👊',
           dateFact: '1900 - Les Boxers assiègent les légations de Pékin',
         },
       ],
@@ -508,7 +508,7 @@ export const histoireModule: Module = {
           options: ['Zeng Guofan', 'Lin Zexu', 'Li Hongzhang', 'Hong Xiuquan'],
           correctAnswer: 1,
           explanation:
-            "À Humen, Lin Zexu fit détruire plus de 1 000 tonnes d'opium, étincelle de la première guerre de l'opium.",
+            "À Humen, Lin Zexu fit détruire plus de 1 000 tonnes d'opium, étincelle de la première guerre de l'opium.",
         },
         {
           id: 'h5q2',
@@ -552,16 +552,16 @@ export const histoireModule: Module = {
           id: 'd-h6-1',
           title: 'Sun Yat-sen et la République',
           detail:
-            'La République de Chine (中华民国) est proclamée à Nankin le 1er janvier 1912, avec Sun Yat-sen (孙中山) pour président provisoire. Le dernier empereur, Puyi, abdique le 12 février.',
+            'La République de Chine (中华民国) est proclamée à Nankin le 1er janvier 1912, avec Sun Yat-sen (孙中山) pour président provisoire. Le dernier empereur, Puyi, abdique le 12 février.',
           category: 'histoire',
-          icon: '🏛️',
+          icon: '📜',
           dateFact: '1912 - Proclamation de la République de Chine',
         },
         {
           id: 'd-h6-2',
           title: 'La Longue Marche (长征)',
           detail:
-            'Encerclés par les nationalistes, les communistes quittent le Jiangxi en octobre 1934. Un an plus tard, moins de 10 000 des quelque 86 000 partants atteignent le Shaanxi.',
+            'Encerclés par les nationalistes, les communistes quittent le Jiangxi en octobre 1934. Un an plus tard, moins de 10 000 des quelque 86 000 partants atteignent le Shaanxi.',
           category: 'histoire',
           icon: '🥾',
           dateFact: "1934-1935 - La Longue Marche de l'Armée rouge",
@@ -570,7 +570,7 @@ export const histoireModule: Module = {
           id: 'd-h6-3',
           title: 'La République populaire de Chine',
           detail:
-            "Le 1er octobre 1949, place Tian'anmen, Mao Zedong proclame la République populaire de Chine (中华人民共和国). Vaincu, Tchang Kaï-chek replie son gouvernement à Taïwan.",
+            "Le 1er octobre 1949, place Tian'anmen, Mao Zedong proclame la République populaire de Chine (中华人民共和国). Vaincu, Tchang Kaï-chek replie son gouvernement à Taïwan.",
           category: 'histoire',
           icon: '🇨🇳',
           dateFact: '1er octobre 1949 - Mao proclame la République populaire',
@@ -597,7 +597,7 @@ export const histoireModule: Module = {
           id: 'd-h6-6',
           title: "L'entrée dans l'OMC",
           detail:
-            "Après quinze ans de négociations, la Chine rejoint l'Organisation mondiale du commerce le 11 décembre 2001. En 2009, elle devient le premier exportateur mondial de marchandises.",
+            "Après quinze ans de négociations, la Chine rejoint l'Organisation mondiale du commerce le 11 décembre 2001. En 2009, elle devient le premier exportateur mondial de marchandises.",
           category: 'histoire',
           icon: '🚢',
           dateFact: "2001 - La Chine entre à l'OMC",
@@ -612,7 +612,7 @@ export const histoireModule: Module = {
           options: ['Yuan Shikai', 'Sun Yat-sen', 'Tchang Kaï-chek', 'Mao Zedong'],
           correctAnswer: 1,
           explanation:
-            "Investi le 1er janvier 1912, Sun Yat-sen laisse vite la place à Yuan Shikai ; Pékin comme Taipei l'honorent.",
+            "Investi le 1er janvier 1912, Sun Yat-sen laisse vite la place à Yuan Shikai ; Pékin comme Taipei l'honorent.",
         },
         {
           id: 'h6q2',
@@ -628,7 +628,7 @@ export const histoireModule: Module = {
           id: 'h6q3',
           type: 'true_false',
           category: 'histoire',
-          question: 'Le 1er octobre est la fête nationale de la République populaire de Chine.',
+          question: 'Le 1er octobre est la fête nationale de la République populaire de Chine.',
           correctAnswer: 'true',
           explanation:
             "Vrai : elle rappelle la proclamation de 1949 et ouvre une « semaine d'or » de congés dans tout le pays.",
@@ -702,7 +702,7 @@ export const histoireModule: Module = {
           detail:
             "Concubine devenue mère de l'empereur Tongzhi, Cixi (慈禧) domine la cour des Qing de 1861 à sa mort en 1908. Les historiens débattent encore de son rôle face aux réformes.",
           category: 'histoire',
-          icon: '🌸',
+          icon: '👑',
         },
       ],
       questions: [
@@ -768,7 +768,7 @@ export const histoireModule: Module = {
           id: 'd-h8-1',
           title: 'Le drapeau rouge aux cinq étoiles',
           detail:
-            'Adopté le 27 septembre 1949, le drapeau (五星红旗 wǔxīng hóngqí) est rouge, couleur de la révolution. La grande étoile figure le Parti communiste, les quatre petites le peuple.',
+            'Adopté le 27 septembre 1949, le drapeau (五星红旗 wǔxīng hóngqí) est rouge, couleur de la révolution. La grande étoile figure le Parti communiste, les quatre petites le peuple.',
           category: 'histoire',
           icon: '🚩',
           dateFact: '1949 - Adoption du drapeau rouge aux cinq étoiles',
@@ -777,7 +777,7 @@ export const histoireModule: Module = {
           id: 'd-h8-2',
           title: 'La Marche des volontaires',
           detail:
-            "Composée en 1935 par Nie Er (聂耳) sur des paroles de Tian Han pour un film contre l'invasion japonaise, « La Marche des volontaires » (义勇军进行曲) devient l'hymne national en 1949.",
+            "Nie Er (聂耳) compose en 1935, sur un texte de Tian Han, « La Marche des volontaires » (义勇军进行曲) pour un film contre l'invasion japonaise. Hymne provisoire en 1949, officiel en 1982.",
           category: 'histoire',
           icon: '🎺',
         },
@@ -807,7 +807,7 @@ export const histoireModule: Module = {
           options: ['Le peuple chinois', 'Le Parti communiste', "L'empereur", 'La ville de Pékin'],
           correctAnswer: 1,
           explanation:
-            'Le drapeau, dessiné par Zeng Liansong, place en arc à sa droite quatre petites étoiles, figurant le peuple.',
+            'La grande étoile figure le Parti communiste ; tournées vers elle, les quatre petites figurent le peuple.',
         },
         {
           id: 'h8q2',
@@ -833,7 +833,7 @@ export const histoireModule: Module = {
           type: 'multiple_choice',
           category: 'histoire',
           question: "Quel animal la Chine prête-t-elle aux zoos étrangers en signe d'amitié ?",
-          options: ['Le tigre de Chine du Sud', 'Le panda géant', 'Le singe doré', 'La grue du Japon'],
+          options: ['Le tigre de Chine du Sud', 'Le panda géant', 'Le yak', 'La grue du Japon'],
           correctAnswer: 1,
           explanation:
             "C'est la « diplomatie du panda » : la France a reçu deux pandas en 1973 ; aujourd'hui, ils sont prêtés.",

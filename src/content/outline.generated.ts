@@ -83,7 +83,7 @@ export const classicOutline: readonly ModuleOutline[] = [
    {
     "id": "culture-2",
     "title": "La Fête des Lanternes",
-    "description": "Le 15e jour de l'an, lanternes, devinettes et boulettes sucrées",
+    "description": "Le 15e jour de l'an, lanternes, devinettes et boulettes sucrées",
     "icon": "🏮",
     "xpReward": 20,
     "discoveries": [
@@ -261,7 +261,7 @@ export const classicOutline: readonly ModuleOutline[] = [
    {
     "id": "culture-5",
     "title": "La Fête des Bateaux-Dragons",
-    "description": "Le 5e jour du 5e mois, courses de bateaux et zongzi pour Qu Yuan",
+    "description": "Le 5e jour du 5e mois, courses de bateaux et zongzi pour Qu Yuan",
     "icon": "🚣",
     "xpReward": 20,
     "discoveries": [
@@ -307,7 +307,7 @@ export const classicOutline: readonly ModuleOutline[] = [
    {
     "id": "culture-6",
     "title": "La Fête de la Mi-Automne",
-    "description": "Le 15e jour du 8e mois, pleine lune, légendes et gâteaux de lune",
+    "description": "Le 15e jour du 8e mois, pleine lune, légendes et gâteaux de lune",
     "icon": "🌕",
     "xpReward": 20,
     "discoveries": [
@@ -1229,7 +1229,7 @@ export const classicOutline: readonly ModuleOutline[] = [
    {
     "id": "geo-7",
     "title": "Frontières & Voisins",
-    "description": "Quatorze voisins, un seul fuseau horaire et des fleuves frontières",
+    "description": "Quatorze voisins, un seul fuseau officiel et des fleuves frontières",
     "icon": "🌏",
     "xpReward": 20,
     "discoveries": [
@@ -1497,7 +1497,7 @@ export const classicOutline: readonly ModuleOutline[] = [
     "id": "hist-4",
     "title": "La Cité Interdite",
     "description": "Le palais des empereurs Ming et Qing à Pékin",
-    "icon": "🏯",
+    "icon": "🐉",
     "xpReward": 25,
     "discoveries": [
      {
@@ -1552,7 +1552,7 @@ export const classicOutline: readonly ModuleOutline[] = [
    {
     "id": "hist-5",
     "title": "Guerres de l'Opium",
-    "description": "Opium, traités inégaux et révoltes au XIXe siècle",
+    "description": "Opium, traités inégaux et révoltes au XIXe siècle",
     "icon": "💊",
     "xpReward": 25,
     "discoveries": [
