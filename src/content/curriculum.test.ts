@@ -37,7 +37,7 @@ describe.each(classicShape)('classic module $id', (row) => {
     expect(Object.keys(mod)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons']);
     expect([mod.title, mod.icon, mod.color]).toEqual([row.title, row.icon, row.color]);
     expect(mod.description.length).toBeGreaterThan(10);
-    expect(typographyFaults(mod.description), mod.description).toEqual([]);
+    for (const t of [mod.title, mod.description]) expect(typographyFaults(t), t).toEqual([]);
     expect(mod.gradient).toHaveLength(2);
     mod.gradient.forEach((c) => expect(c).toMatch(hex));
     expect(mod.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
@@ -97,6 +97,8 @@ describe.each(classicShape)('classic module $id', (row) => {
         expect(d.dateFact.split(' - ')).toHaveLength(2);
         const { date, event } = splitDateFact(d.dateFact);
         expect(date, d.id).toBe(datedParts[d.id]);
+        // The date parts keep their fixed wording, but a century is written in Roman numerals.
+        expect(typographyFaults(date), `${d.id}: ${date}`).not.toContain('century in Arabic figures');
         expect(len(event), d.id).toBeGreaterThanOrEqual(5);
         expect(len(event), d.id).toBeLessThanOrEqual(50);
         expect(len(d.dateFact), d.id).toBeLessThanOrEqual(classicSizes.dateFact);
@@ -130,7 +132,7 @@ describe('modern module', () => {
       modernShape.color,
     ]);
     m.gradient.forEach((c) => expect(c).toMatch(hex));
-    expect(typographyFaults(m.description), m.description).toEqual([]);
+    for (const t of [m.title, m.description]) expect(typographyFaults(t), t).toEqual([]);
     expect(m.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
       modernShape.lessons.map(([id, title, icon, xp]) => [id, title, icon, xp]),
     );
