@@ -19,16 +19,16 @@ export const geographieModule: Module = {
           id: 'd-g1-1',
           title: 'Pékin, la « capitale du Nord »',
           detail:
-            "北京 Běijīng signifie « capitale du Nord ». Capitale de la République populaire proclamée le 1er octobre 1949, la ville comptait près de 21,9 millions d'habitants en 2020.",
+            "北京 Běijīng signifie « capitale du Nord ». Capitale de la République populaire proclamée le 1er octobre 1949, la ville comptait près de 21,9 millions d'habitants en 2020.",
           category: 'geographie',
-          icon: '🏛️',
+          icon: '🇨🇳',
           dateFact: '1949 - Pékin redevient la capitale de la Chine',
         },
         {
           id: 'd-g1-2',
           title: 'Shanghai, la ville « sur la mer »',
           detail:
-            "上海 Shànghǎi signifie « sur la mer ». Métropole de près de 24,9 millions d'habitants (2020) à l'embouchure du Yangtsé, elle possède le premier port à conteneurs du monde.",
+            "上海 Shànghǎi signifie « sur la mer ». Métropole de près de 24,9 millions d'habitants (2020) à l'embouchure du Yangtsé, elle possède le premier port à conteneurs du monde.",
           category: 'geographie',
           icon: '🌆',
         },
@@ -36,7 +36,7 @@ export const geographieModule: Module = {
           id: 'd-g1-3',
           title: 'Shenzhen, laboratoire des réformes',
           detail:
-            "En août 1980, Shenzhen 深圳, voisine de Hong Kong, devient l'une des quatre premières zones économiques spéciales. Elle dépasse 17,5 millions d'habitants en 2020.",
+            "En août 1980, Shenzhen 深圳, voisine de Hong Kong, devient l'une des quatre premières zones économiques spéciales. Elle dépasse 17,5 millions d'habitants en 2020.",
           category: 'geographie',
           icon: '🏗️',
           dateFact: '1980 - Shenzhen devient zone économique spéciale',
@@ -47,7 +47,7 @@ export const geographieModule: Module = {
           detail:
             "En mars 1974, des paysans qui creusent un puits près de Xi'an 西安 découvrent l'armée enterrée avec Qin Shi Huang. Xi'an, jadis Chang'an 长安, fut la capitale des Han et des Tang.",
           category: 'geographie',
-          icon: '🏺',
+          icon: '⛏️',
           dateFact: "1974 - Découverte de l'armée de terre cuite",
         },
         {
@@ -116,7 +116,7 @@ export const geographieModule: Module = {
           options: ['1984', '1997', '1999', '2008'],
           correctAnswer: 1,
           explanation:
-            'Le 1er juillet 1997, comme le prévoyait la déclaration sino-britannique de 1984 ; Macao a suivi en 1999.',
+            'Le 1er juillet 1997, comme le prévoyait la déclaration sino-britannique de 1984 ; Macao a suivi en 1999.',
         },
       ],
     },
@@ -141,7 +141,7 @@ export const geographieModule: Module = {
           detail:
             "黄河 Huáng Hé (environ 5 460 km) doit sa couleur au lœss qu'il charrie. Berceau de la civilisation chinoise, il fut aussi surnommé « chagrin de la Chine » pour ses crues meurtrières.",
           category: 'geographie',
-          icon: '🌾',
+          icon: '🏞️',
         },
         {
           id: 'd-g2-3',
@@ -165,13 +165,13 @@ export const geographieModule: Module = {
           detail:
             "Le relief descend d'ouest en est en trois marches : plateau tibétain (plus de 4 000 m en moyenne), plateaux et bassins, puis plaines de l'Est. Les fleuves coulent donc vers l'est.",
           category: 'geographie',
-          icon: '📶',
+          icon: '🗺️',
         },
         {
           id: 'd-g2-6',
           title: 'Le barrage des Trois-Gorges',
           detail:
-            "三峡大坝 Sānxiá Dàbà, sur le Yangtsé, met en service sa 32e turbine principale en juillet 2012 : avec 22 500 MW, c'est la centrale électrique la plus puissante du monde.",
+            "三峡大坝 Sānxiá Dàbà, sur le Yangtsé, met en service sa 32e turbine principale en juillet 2012 : avec 22 500 MW, c'est la centrale électrique la plus puissante du monde.",
           category: 'geographie',
           icon: '⚡',
           dateFact: '2012 - Le barrage des Trois-Gorges à pleine puissance',
@@ -193,7 +193,7 @@ export const geographieModule: Module = {
           type: 'multiple_choice',
           category: 'geographie',
           question: "D'où le fleuve Jaune tire-t-il sa couleur ?",
-          options: ['Des algues', "Du lœss qu'il charrie", "Des rejets d'usines", 'Du sable du Gobi'],
+          options: ['Des algues', "Du lœss qu'il charrie", "Des rejets d'usines", 'Du soufre de sources chaudes'],
           correctAnswer: 1,
           explanation:
             "Il arrache au plateau de lœss d'énormes masses de limon jaune, qui exhaussent son lit et aggravent ses crues.",
@@ -206,7 +206,7 @@ export const geographieModule: Module = {
           options: ['8 516 m', '8 611 m', '8 848,86 m', '8 586 m'],
           correctAnswer: 2,
           explanation:
-            'Le Qomolangma culmine à 8 848,86 m ; 8 611 m est le K2, 2e sommet du monde, lui aussi à la frontière chinoise.',
+            'Le Qomolangma culmine à 8 848,86 m ; 8 611 m est le K2, 2e sommet du monde, lui aussi à la frontière chinoise.',
         },
         {
           id: 'g2q4',
@@ -249,7 +249,7 @@ export const geographieModule: Module = {
           id: 'd-g3-2',
           title: 'Qin Shi Huang relie les murs',
           detail:
-            "Après l'unification de 221 av. J.-C., le premier empereur 秦始皇 Qín Shǐhuáng fait relier et prolonger par le général Meng Tian les murs des anciens royaumes face aux nomades Xiongnu.",
+            "Après l'unification de 221 av. J.-C., le premier empereur 秦始皇 Qín Shǐhuáng fait relier et prolonger par le général Meng Tian les murs des anciens royaumes face aux nomades Xiongnu.",
           category: 'histoire',
           icon: '👑',
           dateFact: '221 av. J.-C. - Qin Shi Huang unifie la Chine',
@@ -277,7 +277,7 @@ export const geographieModule: Module = {
           detail:
             "Inscrite au patrimoine mondial de l'UNESCO en 1987, la Muraille est surtout visitée à Badaling 八达岭, section Ming restaurée au nord-ouest de Pékin, et à Mutianyu 慕田峪.",
           category: 'geographie',
-          icon: '🌍',
+          icon: '🌏',
         },
       ],
       questions: [
@@ -314,7 +314,7 @@ export const geographieModule: Module = {
           id: 'g3q4',
           type: 'multiple_choice',
           category: 'geographie',
-          question: 'Quel empereur fit relier les murailles des anciens royaumes après 221 av. J.-C. ?',
+          question: 'Quel empereur fit relier les murailles des anciens royaumes après 221 av. J.-C. ?',
           options: ['Wudi des Han', 'Qin Shi Huang', 'Kubilai Khan', 'Yongle des Ming'],
           correctAnswer: 1,
           explanation:
@@ -341,9 +341,9 @@ export const geographieModule: Module = {
       discoveries: [
         {
           id: 'd-g4-1',
-          title: '34 divisions de niveau provincial',
+          title: '34 divisions de niveau provincial',
           detail:
-            "La Chine compte officiellement 23 provinces (dont Taïwan, qu'elle revendique), 5 régions autonomes, 4 municipalités et 2 régions administratives spéciales, soit 34 divisions.",
+            "La Chine compte officiellement 23 provinces (dont Taïwan, qu'elle revendique), 5 régions autonomes, 4 municipalités et 2 régions administratives spéciales, soit 34 divisions.",
           category: 'geographie',
           icon: '🗺️',
         },
@@ -359,7 +359,7 @@ export const geographieModule: Module = {
           id: 'd-g4-3',
           title: 'Cinq régions autonomes',
           detail:
-            'Mongolie-Intérieure, Xinjiang, Tibet, Guangxi et Ningxia sont des 自治区 zìzhìqū, liées à des minorités. Le Xinjiang, environ 1,66 million de km², couvre un sixième du pays.',
+            'Mongolie-Intérieure, Xinjiang, Tibet, Guangxi et Ningxia sont des 自治区 zìzhìqū, liées à des minorités. Le Xinjiang, environ 1,66 million de km², couvre un sixième du pays.',
           category: 'geographie',
           icon: '🏔️',
         },
@@ -367,7 +367,7 @@ export const geographieModule: Module = {
           id: 'd-g4-4',
           title: 'Macao, retour en 1999',
           detail:
-            '澳门 Àomén, établissement portugais depuis le XVIe siècle, revient à la Chine le 20 décembre 1999. Comme Hong Kong, elle devient une région administrative spéciale.',
+            '澳门 Àomén, établissement portugais depuis le XVIe siècle, revient à la Chine le 20 décembre 1999. Comme Hong Kong, elle devient une région administrative spéciale.',
           category: 'geographie',
           icon: '🌉',
           dateFact: '1999 - Rétrocession de Macao à la Chine',
@@ -401,7 +401,7 @@ export const geographieModule: Module = {
           options: ['Le Shandong', 'Le Guangdong', 'Le Henan', 'Le Sichuan'],
           correctAnswer: 1,
           explanation:
-            "Le Guangdong, province de Canton, dépasse 126 millions d'habitants au recensement de 2020, devant le Shandong.",
+            "Le Guangdong, province de Canton, dépasse 126 millions d'habitants au recensement de 2020, devant le Shandong.",
         },
         {
           id: 'g4q4',
@@ -411,7 +411,7 @@ export const geographieModule: Module = {
           options: ['Le Royaume-Uni', 'Le Portugal', "L'Espagne", 'Les Pays-Bas'],
           correctAnswer: 1,
           explanation:
-            "Établis à Macao au XVIe siècle, les Portugais l'ont rendue le 20 décembre 1999 : c'est la 2e région spéciale.",
+            "Établis à Macao au XVIe siècle, les Portugais l'ont rendue le 20 décembre 1999 : c'est la 2e région spéciale.",
         },
       ],
     },
@@ -442,7 +442,7 @@ export const geographieModule: Module = {
           id: 'd-g5-3',
           title: 'Le panda géant',
           detail:
-            "Le 大熊猫 dà xióngmāo vit dans les forêts de bambous du Sichuan, du Shaanxi et du Gansu. En 2014, on a recensé 1 864 pandas sauvages ; l'UICN l'a classé « vulnérable » en 2016.",
+            "Le 大熊猫 dà xióngmāo vit dans les forêts de bambous du Sichuan, du Shaanxi et du Gansu. En 2014, on a recensé 1 864 pandas sauvages ; l'UICN l'a classé « vulnérable » en 2016.",
           category: 'geographie',
           icon: '🐼',
         },
@@ -452,7 +452,7 @@ export const geographieModule: Module = {
           detail:
             "En juin 2007, la Chine publie son Programme national face au changement climatique. En 2020, elle promet un pic d'émissions de CO₂ avant 2030 et la neutralité carbone avant 2060.",
           category: 'geographie',
-          icon: '🌍',
+          icon: '🌏',
           dateFact: '2007 - Premier programme national chinois sur le climat',
         },
       ],
@@ -516,7 +516,7 @@ export const geographieModule: Module = {
           id: 'd-g6-2',
           title: 'Guilin et la rivière Li',
           detail:
-            'Les pitons karstiques de la rivière Li 漓江, à Guilin, inspirent le dicton 桂林山水甲天下 : « les paysages de Guilin sont les premiers sous le ciel ». Ils ornent le billet de 20 yuans.',
+            'Les pitons karstiques de la rivière Li 漓江, à Guilin, inspirent le dicton 桂林山水甲天下 : « les paysages de Guilin sont les premiers sous le ciel ». Ils ornent le billet de 20 yuans.',
           category: 'geographie',
           icon: '🛶',
         },
@@ -524,9 +524,9 @@ export const geographieModule: Module = {
           id: 'd-g6-3',
           title: 'Les piliers de Zhangjiajie',
           detail:
-            'À Wulingyuan (Hunan), plus de 3 000 piliers de grès, dont beaucoup dépassent 200 m, jaillissent de la forêt. Zhangjiajie 张家界 y devient en 1982 le premier parc forestier national.',
+            'À Wulingyuan (Hunan), plus de 3 000 piliers de grès, dont beaucoup dépassent 200 m, jaillissent de la forêt. Zhangjiajie 张家界 y devient en 1982 le premier parc forestier national.',
           category: 'geographie',
-          icon: '🗻',
+          icon: '⛰️',
         },
         {
           id: 'd-g6-4',
@@ -561,11 +561,11 @@ export const geographieModule: Module = {
           id: 'g6q2',
           type: 'multiple_choice',
           category: 'geographie',
-          question: 'Quel paysage figure au dos du billet chinois de 20 yuans ?',
+          question: 'Quel paysage figure au dos du billet chinois de 20 yuans ?',
           options: ['Le palais du Potala', 'La rivière Li à Guilin', 'Les Trois-Gorges', 'Le Tai Shan'],
           correctAnswer: 1,
           explanation:
-            'Les pitons karstiques de la rivière Li ; le Potala orne le billet de 50 yuans et les Trois-Gorges celui de 10.',
+            'Les pitons karstiques de la rivière Li ; le Potala orne le billet de 50 yuans et les Trois-Gorges celui de 10.',
         },
         {
           id: 'g6q3',
@@ -574,7 +574,7 @@ export const geographieModule: Module = {
           question: 'Le Bouddha géant de Leshan, haut de 71 m, est taillé dans une falaise.',
           correctAnswer: 'true',
           explanation:
-            'Vrai : sculpté de 713 à 803 face au confluent de trois rivières, il est inscrit avec le mont Emei depuis 1996.',
+            'Vrai : sculpté de 713 à 803, face au confluent de trois rivières, il est inscrit avec le mont Emei depuis 1996.',
         },
         {
           id: 'g6q4',
@@ -591,7 +591,7 @@ export const geographieModule: Module = {
     {
       id: 'geo-7',
       title: 'Frontières & Voisins',
-      description: 'Quatorze voisins, un seul fuseau horaire et des fleuves frontières',
+      description: 'Quatorze voisins, un seul fuseau officiel et des fleuves frontières',
       icon: '🌏',
       xpReward: 20,
       discoveries: [
@@ -599,15 +599,15 @@ export const geographieModule: Module = {
           id: 'd-g7-1',
           title: 'Quatorze pays voisins',
           detail:
-            'La Chine a 14 voisins terrestres : Corée du Nord, Russie, Mongolie, Kazakhstan, Kirghizistan, Tadjikistan, Afghanistan, Pakistan, Inde, Népal, Bhoutan, Birmanie, Laos et Viêt Nam.',
+            'La Chine a 14 voisins terrestres : Corée du Nord, Russie, Mongolie, Kazakhstan, Kirghizistan, Tadjikistan, Afghanistan, Pakistan, Inde, Népal, Bhoutan, Birmanie, Laos et Viêt Nam.',
           category: 'geographie',
           icon: '🧭',
         },
         {
           id: 'd-g7-2',
-          title: 'Un seul fuseau horaire',
+          title: 'Un seul fuseau horaire officiel',
           detail:
-            "Vaste d'environ 9,6 millions de km², la Chine s'étend sur plus de 5 000 km d'est en ouest, mais tout le pays vit à l'heure de Pékin, 北京时间 Běijīng shíjiān (UTC+8).",
+            "Large de plus de 5 000 km d'est en ouest, la Chine est officiellement à l'heure de Pékin, 北京时间 Běijīng shíjiān (UTC+8) ; au Xinjiang, beaucoup vivent à l'heure locale (UTC+6).",
           category: 'geographie',
           icon: '🕗',
         },
@@ -615,7 +615,7 @@ export const geographieModule: Module = {
           id: 'd-g7-3',
           title: "L'Inde, voisine plus peuplée",
           detail:
-            "Selon l'ONU, l'Inde, voisine de la Chine, devient vers avril 2023 le pays le plus peuplé du monde, avec plus de 1,42 milliard d'habitants. La population chinoise recule depuis 2022.",
+            "Selon l'ONU, l'Inde, voisine de la Chine, devient vers avril 2023 le pays le plus peuplé du monde, avec plus de 1,42 milliard d'habitants. La population chinoise recule depuis 2022.",
           category: 'geographie',
           icon: '👥',
           dateFact: "2023 - L'Inde dépasse la Chine en population",
@@ -647,7 +647,7 @@ export const geographieModule: Module = {
           options: ['Quatre', 'Trois', 'Un seul', 'Cinq'],
           correctAnswer: 2,
           explanation:
-            "Tout le pays suit l'heure de Pékin (UTC+8), bien qu'il couvre environ cinq fuseaux géographiques.",
+            "Seule l'heure de Pékin (UTC+8) est officielle, sur environ cinq fuseaux ; au Xinjiang, beaucoup vivent à UTC+6.",
         },
         {
           id: 'g7q3',
@@ -656,7 +656,7 @@ export const geographieModule: Module = {
           question: "Selon l'ONU, l'Inde est devenue en 2023 plus peuplée que la Chine.",
           correctAnswer: 'true',
           explanation:
-            "Vrai : vers avril 2023, l'Inde a dépassé 1,42 milliard d'habitants, alors que la population chinoise recule.",
+            "Vrai : vers avril 2023, l'Inde a dépassé 1,42 milliard d'habitants, alors que la population chinoise recule.",
         },
         {
           id: 'g7q4',

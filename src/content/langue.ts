@@ -28,7 +28,7 @@ export const langueModule: Module = {
           id: 'd-l1-2',
           title: 'Les quatre tons du mandarin',
           detail:
-            'Le mandarin a quatre tons et un ton neutre : mā 妈 (mère), má 麻 (chanvre), mǎ 马 (cheval), mà 骂 (gronder). Deux 3e tons de suite : le premier passe au 2e, et 你好 se dit ní hǎo.',
+            'Le mandarin a quatre tons et un ton neutre : mā 妈 (mère), má 麻 (chanvre), mǎ 马 (cheval), mà 骂 (gronder). Deux 3e\u00a0tons de suite : le premier passe au 2e, et 你好 se dit ní hǎo.',
           category: 'langue',
           icon: '🎵',
         },
@@ -127,7 +127,7 @@ export const langueModule: Module = {
           id: 'd-l2-2',
           title: 'Le 4, chiffre de la malchance',
           detail:
-            "四 sì (4) se prononce presque comme 死 sǐ, « mourir ». Bien des immeubles n'ont pas de 4e étage, et les numéros de téléphone ou les plaques riches en 4 sont évités.",
+            "四 sì (4) se prononce presque comme 死 sǐ, « mourir ». Bien des immeubles n'ont pas de 4e\u00a0étage, et les numéros de téléphone ou les plaques riches en 4 sont évités.",
           category: 'langue',
           icon: '4️⃣',
         },
@@ -144,9 +144,9 @@ export const langueModule: Module = {
           id: 'd-l2-4',
           title: 'Compter par myriades : 万 wàn',
           detail:
-            'Le chinois compte par tranches de quatre chiffres : 万 wàn vaut 10\u00a0000 et 亿 yì 100 millions. 100\u00a0000 se dit 十万 shíwàn, « dix myriades », et un million 一百万 yìbǎi wàn.',
+            'Le chinois compte par tranches de quatre chiffres : 万 wàn vaut 10\u00a0000 et 亿 yì 100\u00a0millions. 100\u00a0000 se dit 十万 shíwàn, « dix myriades », et un million 一百万 yìbǎi wàn.',
           category: 'langue',
-          icon: '💯',
+          icon: '🧮',
         },
         {
           id: 'd-l2-5',
@@ -180,7 +180,7 @@ export const langueModule: Module = {
           ],
           correctAnswer: 0,
           explanation:
-            '四 sì et 死 sǐ ne diffèrent que par le ton : des immeubles sautent le 4e étage, comme le 13e en Occident.',
+            '四 sì et 死 sǐ ne diffèrent que par le ton : des immeubles sautent le 4e\u00a0étage, comme le 13e en Occident.',
         },
         {
           id: 'l2q3',
@@ -194,7 +194,8 @@ export const langueModule: Module = {
             'Le 8 honore les huit Immortels',
           ],
           correctAnswer: 1,
-          explanation: "八 bā rappelle 发 fā, « prospérer » : d'où le 8 août 2008, et une cérémonie lancée à 20 h.",
+          explanation:
+            "八 bā rappelle 发 fā, « prospérer » : d'où le 8\u00a0août 2008, et une cérémonie lancée à 20 h.",
         },
         {
           id: 'l2q4',
@@ -204,7 +205,7 @@ export const langueModule: Module = {
           options: ['1\u00a0000', '10\u00a0000', '100\u00a0000', '1\u00a0000\u00a0000'],
           correctAnswer: 1,
           explanation:
-            'Le chinois compte par myriades : 1\u00a0000 se dit 一千 yìqiān, 10\u00a0000 一万 yíwàn, 100 millions 一亿 yíyì.',
+            'Le chinois compte par myriades : 1\u00a0000 se dit 一千 yìqiān, 10\u00a0000 一万 yíwàn, 100\u00a0millions 一亿 yíyì.',
         },
         {
           id: 'l2q5',
@@ -212,7 +213,7 @@ export const langueModule: Module = {
           category: 'langue',
           question: 'Un million se dit 千万 qiānwàn, « mille myriades ».',
           correctAnswer: 'false',
-          explanation: '千万 qiānwàn vaut 10 millions. Un million se dit 一百万 yìbǎi wàn, « cent myriades ».',
+          explanation: '千万 qiānwàn vaut 10\u00a0millions. Un million se dit 一百万 yìbǎi wàn, « cent myriades ».',
         },
       ],
     },
@@ -252,7 +253,7 @@ export const langueModule: Module = {
           id: 'd-l3-4',
           title: 'Les caractères simplifiés',
           detail:
-            'La Chine continentale a simplifié plus de 2\u00a0000 caractères : 马 pour 馬 (cheval), 龙 pour 龍 (dragon). Singapour a suivi ; Taïwan, Hong Kong et Macao gardent les formes traditionnelles.',
+            'La Chine continentale a simplifié plus de 2\u00a0000\u00a0caractères : 马 pour 馬 (cheval), 龙 pour 龍 (dragon). Singapour a suivi ; Taïwan, Hong Kong et Macao gardent les formes traditionnelles.',
           category: 'langue',
           icon: '✂️',
           dateFact: '1956 - Adoption du plan de simplification des caractères',
@@ -261,7 +262,7 @@ export const langueModule: Module = {
           id: 'd-l3-5',
           title: 'Combien de caractères connaître ?',
           detail:
-            "Les grands dictionnaires recensent plus de 50\u00a0000 caractères, mais la liste officielle de 1988 en retient 3\u00a0500 courants (常用字 chángyòngzì), qui couvrent l'essentiel des textes.",
+            "Sur plus de 50\u00a0000\u00a0caractères recensés, la liste officielle de 2013, qui a remplacé celle de 1988, en retient 3\u00a0500\u00a0courants (常用字 chángyòngzì), qui couvrent l'essentiel des textes.",
           category: 'langue',
           icon: '📖',
         },
@@ -302,7 +303,7 @@ export const langueModule: Module = {
           options: ['乌', '马', '鸟', '駒'],
           correctAnswer: 1,
           explanation:
-            "马 s'écrit en 3 traits au lieu de 10. Attention à 鸟 niǎo, « oiseau », et 乌 wū, « corbeau », presque jumeaux.",
+            "马 s'écrit en 3\u00a0traits au lieu de 10. Attention à 鸟 niǎo, « oiseau », et 乌 wū, « corbeau », presque jumeaux.",
         },
         {
           id: 'l3q5',
@@ -312,7 +313,7 @@ export const langueModule: Module = {
           options: ['3\u00a0500', '10\u00a0000', '50\u00a0000', '100\u00a0000'],
           correctAnswer: 0,
           explanation:
-            'Elle compte 2\u00a0500 caractères très courants et 1\u00a0000 courants ; les dictionnaires en recensent plus de 50\u00a0000.',
+            'Elle compte 2\u00a0500\u00a0caractères très courants et 1\u00a0000\u00a0courants ; les dictionnaires en recensent plus de 50\u00a0000.',
         },
       ],
     },
@@ -329,7 +330,7 @@ export const langueModule: Module = {
           detail:
             'Le 普通话 pǔtōnghuà, « langue commune », est le mandarin standard, fondé sur la prononciation de Pékin. Il se nomme 国语 guóyǔ à Taïwan et 华语 huáyǔ à Singapour.',
           category: 'langue',
-          icon: '🏛️',
+          icon: '🎙️',
         },
         {
           id: 'd-l4-2',
@@ -395,11 +396,11 @@ export const langueModule: Module = {
             'Leur prononciation est la même',
             'Le journal est écrit en pinyin',
             "Le cantonais n'a pas d'écriture",
-            'Ils partagent les mêmes caractères',
+            'Ils partagent le même chinois écrit',
           ],
           correctAnswer: 3,
           explanation:
-            'Un caractère note un mot quelle que soit sa prononciation : 我, « je », se lit wǒ en mandarin, ngo en cantonais.',
+            'Ils lisent le chinois écrit standard, fondé sur le mandarin, chacun à sa façon : 我, « je », se dit wǒ ou ngo.',
         },
       ],
     },
@@ -414,7 +415,7 @@ export const langueModule: Module = {
           id: 'd-l5-1',
           title: 'Papa, maman, frères et sœurs',
           detail:
-            '爸爸 bàba et 妈妈 māma, papa et maman ; 哥哥 gēge et 弟弟 dìdi, grand et petit frère ; 姐姐 jiějie et 妹妹 mèimei, grande et petite sœur. La 2e syllabe est au ton neutre.',
+            '爸爸 bàba et 妈妈 māma, papa et maman ; 哥哥 gēge et 弟弟 dìdi, grand et petit frère ; 姐姐 jiějie et 妹妹 mèimei, grande et petite sœur. La 2e\u00a0syllabe est au ton neutre.',
           category: 'langue',
           icon: '👪',
         },
@@ -438,7 +439,7 @@ export const langueModule: Module = {
           id: 'd-l5-4',
           title: 'Se présenter : 我叫… wǒ jiào…',
           detail:
-            "我叫 Marie wǒ jiào Marie, « je m'appelle Marie ». Pour demander : 你叫什么名字 ? nǐ jiào shénme míngzi ? Plus poli, 您贵姓 ? nín guìxìng ? demande le nom de famille.",
+            "我叫 Marie wǒ jiào Marie, « je m'appelle Marie ». Pour demander : 你叫什么名字？ nǐ jiào shénme míngzi ? Plus poli, 您贵姓？ nín guìxìng ? demande le nom de famille.",
           category: 'langue',
           icon: '🤝',
         },
