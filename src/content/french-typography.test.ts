@@ -50,7 +50,8 @@ describe('a number and the word it counts', () => {
       'joined by no-break spaces',
       `20${nb}yuans, 3${nb}000${nb}ans, 1,42${nb}milliard, 16-59${nb}ans, 19${nb}×${nb}19${nb}lignes`,
     ],
-    ['a year after a word that dates it', 'en 868 sur planches, vers 68 à Luoyang, depuis 1984 un festival'],
+    ['a year after a word that dates it', 'en 868 sur planches, vers 690 naît, depuis 1984 un festival'],
+    ['a year or a decade named as such', "l'an 68 marque, les années 80 voient"],
     [
       'a four-digit year before any word',
       "de 2010 vaut pour, de 1988 en retient, 2030 objectifs, Promotion 2024 de l'an",

@@ -32,9 +32,9 @@ const notCounted = new Set(
 const months = new Set(
   'janvier février mars avril mai juin juillet août septembre octobre novembre décembre'.split(' '),
 );
-// Words after which a figure of three digits or fewer names a year ("en 868", "vers 68", "l'an 68").
+// Words after which a figure of three digits names a year ("en 868", "vers 690").
 const yearBefore = new Set(
-  ['en', 'vers', 'dès', 'depuis', "jusqu'en", 'avant', 'après', 'an', "l'an", 'fin', 'début', 'mi'].concat([...months]),
+  ['en', 'vers', 'dès', 'depuis', "jusqu'en", 'avant', 'après', 'fin', 'début', 'mi'].concat([...months]),
 );
 // Nouns that an ungrouped four-digit figure can only count, never date: "2000 ans" is "2 000 ans".
 const durations = new Set('ans années siècles jours mois semaines heures minutes fois'.split(' '));
@@ -42,10 +42,10 @@ const durations = new Set('ans années siècles jours mois semaines heures minut
 const namedFigureBefore = new Set(['le', 'du', 'au', 'chiffre', 'nombre', 'numéro']);
 
 const wordBefore = (text: string, end: number) =>
-  /([\p{L}'’-]+)\s*$/u.exec(text.slice(0, end))?.[1]?.toLowerCase().replace('’', "'") ?? '';
+  /([\p{L}'’-]+)\s*$/u.exec(text.slice(0, end))?.[1]?.toLowerCase().replaceAll('’', "'") ?? '';
 
 function countsAWord(text: string, figure: string, word: string, at: number): boolean {
-  const head = word.toLowerCase().replace('’', "'");
+  const head = word.toLowerCase().replaceAll('’', "'");
   // A name or a new sentence in a stat ("en 1949 Mao"); an acronym is counted ("2 RAS").
   if (/^\p{Lu}/u.test(word) && /\p{Ll}/u.test(word)) return false;
   if (/^(?:[ldnsjc]|qu|jusqu)'/.test(head)) return false; // an elided article or pronoun: "en 1972 l'artémisinine"
@@ -56,7 +56,7 @@ function countsAWord(text: string, figure: string, word: string, at: number): bo
   const before = wordBefore(text, at);
   if (ungrouped && last.length === 4 && !durations.has(head)) return false; // a year: "de 2010 vaut", "2030 objectifs"
   if (ungrouped && last.length === 3 && yearBefore.has(before) && !durations.has(head)) return false;
-  if (ungrouped && before === "l'an") return false;
+  if (ungrouped && (before === "l'an" || before === 'années')) return false; // "l'an 68", "les années 80"
   if (namedFigureBefore.has(before)) return false;
   return true;
 }
