@@ -78,16 +78,19 @@ const han = String.raw`\p{Script=Han}`;
 const chineseMarks = String.raw`\u3000-\u303f\uff01-\uff20\uff3b-\uff40\uff5b-\uff65`;
 // A run of Chinese text that closes with a Latin ? or ! (one blank allowed before it).
 const chineseRun = new RegExp(String.raw`(?:${han}|[${chineseMarks}])+[ \u00a0\u202f]?[?!]`, 'gu');
+const clauseStart = /[:;,.!?«(—–\u3000-\u303f\uff01-\uff65]$/u;
+// A Latin comma, colon or semicolon between two Chinese characters sits inside a Chinese sentence.
+const latinMarkInsideChinese = new RegExp(String.raw`${han}[ \u00a0\u202f]?[,;:]${han}`, 'u');
+const blankBeforeChineseMark = new RegExp(String.raw`${han}[\s\u00a0\u202f]+[，。？！：；、]`, 'u');
 
 // The ? or ! ends the Chinese sentence when that sentence stands as its own clause ("Pour demander : 你叫什么名字？",
 // "« 你好！ »"); after French words it ends the French sentence ("Que veut dire 福 ?") and stays French.
 function latinMarkAfterChinese(text: string): boolean {
   for (const match of text.matchAll(chineseRun)) {
     const before = text.slice(0, match.index).trimEnd();
-    if (before === '' || /[:;,.!?«(—–\u3000-\u303f\uff01-\uff65]$/u.test(before)) return true;
+    if (before === '' || clauseStart.test(before)) return true;
   }
-  // A Latin comma, colon or semicolon between two Chinese characters sits inside a Chinese sentence.
-  return new RegExp(String.raw`${han}[ \u00a0\u202f]?[,;:]${han}`, 'u').test(text);
+  return latinMarkInsideChinese.test(text);
 }
 
 export function typographyFaults(text: string): string[] {
@@ -104,9 +107,7 @@ export function typographyFaults(text: string): string[] {
   if (arabicCentury.test(text)) faults.push('century in Arabic figures');
   if (emeOrdinal.test(text)) faults.push('ordinal abbreviated ème or ère');
   if (latinMarkAfterChinese(text)) faults.push('Latin punctuation after Chinese');
-  if (new RegExp(String.raw`${han}[\s\u00a0\u202f]+[，。？！：；、]`, 'u').test(text)) {
-    faults.push('blank before Chinese punctuation');
-  }
+  if (blankBeforeChineseMark.test(text)) faults.push('blank before Chinese punctuation');
   if (/\s{2,}/.test(text) || text !== text.trim()) faults.push('stray blanks');
   return faults;
 }
