@@ -43,7 +43,7 @@ const screens: [string, Nav, string, string[], string][] = [
     nav('modern', 'societe-moderne'),
     '/module/societe-moderne',
     ['/', '/module/societe-moderne'],
-    'Société Moderne · Velumi Sorvani',
+    'Société moderne · Velumi Sorvani',
   ],
   [
     'classic lesson, below its module',
@@ -57,7 +57,7 @@ const screens: [string, Nav, string, string[], string][] = [
     nav('modernlesson', 'societe-moderne', 'modern-eco-1'),
     '/lecon/modern-eco-1',
     ['/', '/module/societe-moderne', '/lecon/modern-eco-1'],
-    'Économie Mondiale · Velumi Sorvani',
+    'Économie mondiale · Velumi Sorvani',
   ],
 ];
 

@@ -216,11 +216,11 @@ export type ModernLessonRow = [string, string, string, number, number, string, [
 
 export const modernShape = {
   id: 'societe-moderne',
-  title: 'Société Moderne',
+  title: 'Société moderne',
   icon: '📱',
   color: '#10B981',
   lessons: [
-    ['modern-eco-1', 'Économie Mondiale', '💰', 30, 4, 'eco', [['eco', 5]]],
+    ['modern-eco-1', 'Économie mondiale', '💰', 30, 4, 'eco', [['eco', 5]]],
     [
       'modern-tech-1',
       'Technologie & Innovation',
@@ -240,7 +240,7 @@ export const modernShape = {
     [
       'modern-geo-1',
       'Géopolitique & Alliances',
-      '🌍',
+      '🌏',
       35,
       4,
       'geo',

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { splitDateFact, type Discovery, type Module, type Question } from './index';
+import { DATE_SEPARATOR, splitDateFact, type Discovery, type Module, type Question } from './index';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import {
   allDiscoveries,
@@ -23,8 +23,41 @@ function questionTexts(q: Question): string[] {
   return [q.question, q.explanation, ...optionsOf(q)];
 }
 
+// A classic date fact's date part keeps its fixed wording; only its event is prose. A modern one is a period tag.
 function discoveryTexts(d: Discovery): string[] {
-  return [d.title, d.detail, ...(d.dateFact ? [splitDateFact(d.dateFact).event] : [])];
+  const classic = d.source === undefined;
+  const dated = d.dateFact === undefined ? [] : [classic ? splitDateFact(d.dateFact).event : d.dateFact];
+  return [d.title, d.detail, ...(d.stat === undefined ? [] : [d.stat]), ...dated, ...(classic ? [] : [d.source!])];
+}
+
+/**
+ * Every typography fault of a module's texts, one line each with the id that holds the text, so that one run lists
+ * them all: titles, descriptions, prompts, options, explanations, discovery titles, details, stats, the events of
+ * date facts, period tags and sources. A date part is held to one rule only: its century in Roman numerals.
+ */
+function typographyReport(mod: Module): string[] {
+  const texts: [string, string][] = [
+    [mod.id, mod.title],
+    [mod.id, mod.description],
+  ];
+  const dateParts: [string, string][] = [];
+  for (const lesson of mod.lessons) {
+    texts.push([lesson.id, lesson.title], [lesson.id, lesson.description]);
+    for (const q of lesson.questions) texts.push(...questionTexts(q).map((t): [string, string] => [q.id, t]));
+    for (const d of lesson.discoveries) {
+      texts.push(...discoveryTexts(d).map((t): [string, string] => [d.id, t]));
+      if (d.dateFact?.includes(DATE_SEPARATOR)) dateParts.push([`${d.id} date`, splitDateFact(d.dateFact).date]);
+    }
+  }
+  const line = (id: string, text: string) => (fault: string) => `${id}: ${fault} — ${text}`;
+  return [
+    ...texts.flatMap(([id, text]) => typographyFaults(text).map(line(id, text))),
+    ...dateParts.flatMap(([id, date]) =>
+      typographyFaults(date)
+        .filter((fault) => fault === 'century in Arabic figures')
+        .map(line(id, date)),
+    ),
+  ];
 }
 
 const shipped = (id: string) => classicModules.find((m) => m.id === id);
@@ -37,7 +70,6 @@ describe.each(classicShape)('classic module $id', (row) => {
     expect(Object.keys(mod)).toEqual(['id', 'title', 'description', 'icon', 'color', 'gradient', 'lessons']);
     expect([mod.title, mod.icon, mod.color]).toEqual([row.title, row.icon, row.color]);
     expect(mod.description.length).toBeGreaterThan(10);
-    for (const t of [mod.title, mod.description]) expect(typographyFaults(t), t).toEqual([]);
     expect(mod.gradient).toHaveLength(2);
     mod.gradient.forEach((c) => expect(c).toMatch(hex));
     expect(mod.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
@@ -50,7 +82,6 @@ describe.each(classicShape)('classic module $id', (row) => {
     const n = Number(lessonId.split('-')[1]);
     expect(Object.keys(lesson)).toEqual(['id', 'title', 'description', 'icon', 'xpReward', 'discoveries', 'questions']);
     expect(lesson.description.length).toBeGreaterThan(5);
-    for (const t of [lesson.title, lesson.description]) expect(typographyFaults(t), `${lessonId}: ${t}`).toEqual([]);
     expect(lesson.questions.map((q) => q.id)).toEqual(Array.from({ length: nq }, (_, k) => `${row.code}${n}q${k + 1}`));
     expect(lesson.discoveries.map((d) => d.id)).toEqual(
       Array.from({ length: nd }, (_, k) => `d-${row.code}${n}-${k + 1}`),
@@ -81,7 +112,6 @@ describe.each(classicShape)('classic module $id', (row) => {
       expect(len(q.question), q.id).toBeLessThanOrEqual(classicSizes.prompt);
       expect(len(q.explanation), q.id).toBeLessThanOrEqual(classicSizes.explanation);
       for (const o of optionsOf(q)) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(classicSizes.option);
-      for (const t of questionTexts(q)) expect(typographyFaults(t), `${q.id}: ${t}`).toEqual([]);
     }
     const dated = lesson.discoveries.filter((d) => d.dateFact !== undefined);
     expect(dated).toHaveLength(nDated);
@@ -92,13 +122,10 @@ describe.each(classicShape)('classic module $id', (row) => {
       expect(len(d.title), d.id).toBeLessThanOrEqual(classicSizes.title);
       expect(len(d.detail), d.id).toBeLessThanOrEqual(classicSizes.detail);
       expect(d.icon.length).toBeGreaterThan(0);
-      for (const t of discoveryTexts(d)) expect(typographyFaults(t), `${d.id}: ${t}`).toEqual([]);
       if (d.dateFact !== undefined) {
         expect(d.dateFact.split(' - ')).toHaveLength(2);
         const { date, event } = splitDateFact(d.dateFact);
         expect(date, d.id).toBe(datedParts[d.id]);
-        // The date parts keep their fixed wording, but a century is written in Roman numerals.
-        expect(typographyFaults(date), `${d.id}: ${date}`).not.toContain('century in Arabic figures');
         expect(len(event), d.id).toBeGreaterThanOrEqual(5);
         expect(len(event), d.id).toBeLessThanOrEqual(50);
         expect(len(d.dateFact), d.id).toBeLessThanOrEqual(classicSizes.dateFact);
@@ -106,6 +133,10 @@ describe.each(classicShape)('classic module $id', (row) => {
         expect(datedParts[d.id]).toBeUndefined();
       }
     }
+  });
+
+  test.runIf(present)('every text follows French typography', () => {
+    expect(typographyReport(mod)).toEqual([]);
   });
 
   test.runIf(present)('right answers follow the module share of the distributions', () => {
@@ -121,6 +152,10 @@ describe.each(classicShape)('classic module $id', (row) => {
 
 describe('modern module', () => {
   const mod = modernModules[0];
+  test.runIf(mod !== undefined)('every text follows French typography', () => {
+    expect(typographyReport(mod!)).toEqual([]);
+  });
+
   test.runIf(mod !== undefined)('follows the fixed shape', () => {
     const m = mod!;
     expect(modernModules).toHaveLength(1);
@@ -132,13 +167,12 @@ describe('modern module', () => {
       modernShape.color,
     ]);
     m.gradient.forEach((c) => expect(c).toMatch(hex));
-    for (const t of [m.title, m.description]) expect(typographyFaults(t), t).toEqual([]);
     expect(m.lessons.map((l) => [l.id, l.title, l.icon, l.xpReward])).toEqual(
       modernShape.lessons.map(([id, title, icon, xp]) => [id, title, icon, xp]),
     );
     const mcIndexes: number[] = [];
     const tf: string[] = [];
-    let tagged2024 = 0;
+    const yearTags = { '2024': 0, '2025': 0 };
     m.lessons.forEach((lesson, i) => {
       const [, , , , nq, code, families] = modernShape.lessons[i]!;
       expect(Object.keys(lesson)).toEqual([
@@ -150,7 +184,6 @@ describe('modern module', () => {
         'discoveries',
         'questions',
       ]);
-      for (const t of [lesson.title, lesson.description]) expect(typographyFaults(t), `${lesson.id}: ${t}`).toEqual([]);
       expect(lesson.questions.map((q) => q.id)).toEqual(Array.from({ length: nq }, (_, k) => `${code}1q${k + 1}`));
       expect(lesson.questions.map((q) => q.type)).toEqual(
         Array.from({ length: nq }, (_, k) => (k === 2 ? 'true_false' : 'multiple_choice')),
@@ -166,7 +199,6 @@ describe('modern module', () => {
         expect(len(q.explanation), q.id).toBeGreaterThanOrEqual(12);
         expect(len(q.explanation), q.id).toBeLessThanOrEqual(51);
         for (const o of optionsOf(q)) expect(len(o), `${q.id}: ${o}`).toBeLessThanOrEqual(31);
-        for (const t of questionTexts(q)) expect(typographyFaults(t), `${q.id}: ${t}`).toEqual([]);
         if (q.type === 'multiple_choice') {
           expect(q.options).toHaveLength(4);
           expect(new Set(q.options).size).toBe(4);
@@ -188,16 +220,14 @@ describe('modern module', () => {
         within(d.dateFact, 4, 16);
         within(d.source, 3, 25);
         expect(d.dateFact).not.toContain(' - ');
-        if (d.dateFact === '2024') tagged2024 += 1;
-        for (const t of [d.title, d.detail, d.stat!, d.dateFact!, d.source!]) {
-          expect(typographyFaults(t), `${d.id}: ${t}`).toEqual([]);
-        }
+        if (d.dateFact === '2024' || d.dateFact === '2025') yearTags[d.dateFact] += 1;
       }
     });
     expect(mcIndexes).toHaveLength(25);
     expect([mcIndexes.filter((i) => i === 2).length, mcIndexes.filter((i) => i === 1).length]).toEqual([15, 10]);
     expect([tf.filter((a) => a === 'false').length, tf.filter((a) => a === 'true').length]).toEqual([7, 1]);
-    expect(tagged2024).toBe(31);
+    // The latest year wherever its figures are out; 2024 only where nothing newer is published.
+    expect(yearTags).toEqual({ '2024': 10, '2025': 21 });
     expect(m.lessons.reduce((s, l) => s + l.xpReward, 0)).toBe(255);
   });
 });

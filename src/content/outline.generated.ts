@@ -2595,8 +2595,8 @@ export const classicOutline: readonly ModuleOutline[] = [
 export const modernOutline: readonly ModuleOutline[] = [
  {
   "id": "societe-moderne",
-  "title": "Société Moderne",
-  "description": "La Chine d'aujourd'hui en chiffres vérifiés et sourcés, surtout 2024 : économie, sciences, société, énergie, géopolitique",
+  "title": "Société moderne",
+  "description": "La Chine d'aujourd'hui en chiffres vérifiés et sourcés, surtout ceux de 2025 : économie, sciences, société, énergie, géopolitique",
   "icon": "📱",
   "color": "#10B981",
   "gradient": [
@@ -2610,7 +2610,7 @@ export const modernOutline: readonly ModuleOutline[] = [
   "lessons": [
    {
     "id": "modern-eco-1",
-    "title": "Économie Mondiale",
+    "title": "Économie mondiale",
     "description": "PIB, rang mondial, commerce extérieur et réserves de change",
     "icon": "💰",
     "xpReward": 30,
@@ -2662,7 +2662,7 @@ export const modernOutline: readonly ModuleOutline[] = [
    {
     "id": "modern-tech-1",
     "title": "Technologie & Innovation",
-    "description": "R&D, brevets, 5G, voitures électriques et conquête spatiale",
+    "description": "R&D, brevets, 5G, véhicules à énergies nouvelles et conquête spatiale",
     "icon": "🚀",
     "xpReward": 35,
     "discoveries": [
@@ -2939,7 +2939,7 @@ export const modernOutline: readonly ModuleOutline[] = [
     "id": "modern-geo-1",
     "title": "Géopolitique & Alliances",
     "description": "États-Unis, Russie et nouvelles routes de la soie",
-    "icon": "🌍",
+    "icon": "🌏",
     "xpReward": 35,
     "discoveries": [
      {

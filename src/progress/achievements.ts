@@ -86,7 +86,7 @@ export const achievementCatalogue: readonly Readonly<Achievement>[] = Object.fre
     {
       id: 'modern-unlock',
       title: 'Esprit Moderne',
-      description: 'Débloquez le module Société Moderne',
+      description: 'Débloquez le module Société moderne',
       icon: '📱',
       unlocked: false,
     },

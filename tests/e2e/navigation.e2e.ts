@@ -114,7 +114,7 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
   test('every address opens its screen, also on a reload, and Back walks up from it', async () => {
     const errors: string[] = [];
     const { context, page } = await openApp({ viewport, seed: everythingOpen, errors });
-    const modern = ['/module/societe-moderne', 'Société Moderne', 'Société Moderne · Velumi Sorvani'] as const;
+    const modern = ['/module/societe-moderne', 'Société moderne', 'Société moderne · Velumi Sorvani'] as const;
     const rows: [address: string, h1: string | RegExp, pageTitle: string, parent: readonly [string, string, string]][] =
       [
         ['/decouvertes', 'Carnet de Découvertes', 'Découvertes · Velumi Sorvani', HOME],
