@@ -172,7 +172,7 @@ describe('modern module', () => {
     );
     const mcIndexes: number[] = [];
     const tf: string[] = [];
-    let tagged2024 = 0;
+    const yearTags = { '2024': 0, '2025': 0 };
     m.lessons.forEach((lesson, i) => {
       const [, , , , nq, code, families] = modernShape.lessons[i]!;
       expect(Object.keys(lesson)).toEqual([
@@ -220,13 +220,14 @@ describe('modern module', () => {
         within(d.dateFact, 4, 16);
         within(d.source, 3, 25);
         expect(d.dateFact).not.toContain(' - ');
-        if (d.dateFact === '2024') tagged2024 += 1;
+        if (d.dateFact === '2024' || d.dateFact === '2025') yearTags[d.dateFact] += 1;
       }
     });
     expect(mcIndexes).toHaveLength(25);
     expect([mcIndexes.filter((i) => i === 2).length, mcIndexes.filter((i) => i === 1).length]).toEqual([15, 10]);
     expect([tf.filter((a) => a === 'false').length, tf.filter((a) => a === 'true').length]).toEqual([7, 1]);
-    expect(tagged2024).toBe(31);
+    // The latest year wherever its figures are out; 2024 only where nothing newer is published.
+    expect(yearTags).toEqual({ '2024': 10, '2025': 21 });
     expect(m.lessons.reduce((s, l) => s + l.xpReward, 0)).toBe(255);
   });
 });
