@@ -61,7 +61,7 @@ describe.each(VIEWPORTS)('about screen (%s)', (name, viewport) => {
     expect(labels).toEqual(['Modules', 'Leçons', 'Questions', 'Découvertes']);
 
     for (const text of [
-      'Que signifie Velumi ?',
+      'Que signifie Velumi\u00a0?',
       'Informations vérifiées',
       'Garanties anti-désinformation',
       'Méthodologie de vérification',
@@ -82,7 +82,7 @@ describe.each(VIEWPORTS)('about screen (%s)', (name, viewport) => {
       '🚀Technologie & Espace',
       '🏛️Politique & Démographie',
       '⚡Énergie & Électrification',
-      '🌍Géopolitique',
+      '🌏Géopolitique',
       '🎬Soft Power & Culture',
       '🎯Futur & Tendances',
     ]);

@@ -47,12 +47,12 @@ export function MeaningCard() {
           知
         </span>
         <div className="min-w-0">
-          <h2 className="text-lg leading-tight font-bold text-ink">Que signifie Velumi ?</h2>
+          <h2 className="text-lg leading-tight font-bold text-ink">Que signifie Velumi ?</h2>
           <p className="mt-2 text-[0.9375rem] leading-relaxed text-stone-700">
-            <strong className="font-bold text-ink">Velumi</strong> est un nom créé pour l'application : ce n'est pas la
+            <strong className="font-bold text-ink">Velumi</strong> est un nom créé pour l'application : ce n'est pas la
             transcription d'un mot chinois. Sa devise tient en deux caractères choisis pour la marque,{' '}
-            <strong className="font-bold text-ink">文 « la culture »</strong> et{' '}
-            <strong className="font-bold text-ink">知 « le savoir »</strong> : découvrir la Chine par sa culture pour
+            <strong className="font-bold text-ink">文 « la culture »</strong> et{' '}
+            <strong className="font-bold text-ink">知 « le savoir »</strong> : découvrir la Chine par sa culture pour
             mieux la connaître.
           </p>
           <ul className="mt-3 flex flex-wrap gap-2">
@@ -81,7 +81,7 @@ export function VerifiedCard() {
     <Card index={2} className="rounded-2xl border border-emerald-200 bg-emerald-50 p-5">
       <CardHeading icon={ShieldCheck} iconClassName="bg-emerald-600 text-white" title="Informations vérifiées" />
       <p className="mt-3 text-[0.9375rem] leading-relaxed text-emerald-950">
-        Toutes les informations de l'application proviennent de sources fiables et vérifiées : une encyclopédie de
+        Toutes les informations de l'application proviennent de sources fiables et vérifiées : une encyclopédie de
         référence, les données de l'UNESCO, des études universitaires et des sources institutionnelles chinoises. Chaque
         fait a été comparé à d'autres sources avant d'être retenu.
       </p>

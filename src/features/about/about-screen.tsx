@@ -17,11 +17,11 @@ const contentFigures = [
 ] as const;
 
 const safeguards = [
-  'Aucune statistique inventée — toutes issues de sources vérifiées (février-avril 2026)',
-  'Débats nuancés sur les sujets controversés (Belt & Road, Taïwan, Hong Kong)',
+  'Aucune statistique inventée — toutes issues de sources publiées et vérifiées',
+  'Débats nuancés sur les sujets controversés (routes de la soie, Taïwan, Hong Kong)',
   'Attribution de source claire pour chaque chiffre cité',
-  'Perspective chinoise explicitée quand nécessaire (ex : e-CNY = stratégie de désindollarisation)',
-  'Révision web réelle le 20 avril 2026 avant publication',
+  'Perspective chinoise explicitée quand nécessaire (ex. : 23 provinces selon la RPC, Taïwan revendiquée comprise)',
+  'Chiffres de 2025 relus dans les reprises publiques des communiqués officiels, parus du 7 janvier au 12 mars 2026',
 ] as const;
 
 const sourceChips = [
@@ -125,16 +125,17 @@ export function MethodCard() {
         <div>
           <h3 className="font-bold text-ink">Vérification des dates</h3>
           <p className="mt-1">
-            Le PIB 2024, la population de fin 2024, la puissance solaire installée et les ventes de véhicules à énergies
-            nouvelles ont été confirmés par les publications officielles de janvier 2025 (BNS, NEA, CAAM).
+            Le PIB 2025, la population de fin 2025, la puissance solaire installée et les ventes de véhicules à énergies
+            nouvelles ont été vérifiés sur les publications officielles de janvier 2026 (BNS, NEA, CAAM).
           </p>
         </div>
         <div>
           <h3 className="font-bold text-ink">Corrections apportées</h3>
           <p className="mt-1">
-            L'édition 2 corrige des chiffres souvent mal cités (solaire : 887 GW et non 840 ; Chang'e-6 : 1 935,3 g et
-            non 2 kg ; véhicules électriques : 12,87 millions vendus selon la CAAM) et ajoute une source précise à
-            chaque statistique.
+            La 2e édition a corrigé des chiffres souvent mal cités (solaire fin 2024 : 887 GW et non 840 ; Chang'e-6 :
+            1 935,3 g et non 2 kg ; véhicules à énergies nouvelles : 12,87 millions vendus en 2024 selon la CAAM) et
+            ajouté une source précise à chaque statistique. Les chiffres de 2025 remplacent désormais ceux de 2024
+            partout où ils sont parus ; le chiffre de 2024 reste à côté quand il montre une tendance.
           </p>
         </div>
         <div>

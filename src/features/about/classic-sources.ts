@@ -15,11 +15,11 @@ export const classicSources: readonly SourceItem[] = [
     source: 'UNESCO (Liste du patrimoine mondial), Encyclopædia Britannica, Bureau national des statistiques de Chine',
   },
   {
-    fact: 'Dynasties et dates clés : unification par Qin Shi Huang (221 av. J.-C.), dynastie Tang (618-907), inventions, Route de la soie',
+    fact: 'Dynasties et dates clés : unification par Qin Shi Huang (221 av. J.-C.), dynastie Tang (618-907), inventions, Route de la soie',
     source: 'Encyclopædia Universalis, Encyclopædia Britannica, The Cambridge History of China',
   },
   {
-    fact: 'Huit grandes cuisines, thé et Classique du thé de Lu Yu (VIIIe siècle), canard laqué, dim sum et étiquette à table',
+    fact: 'Huit grandes cuisines, thé et Classique du thé de Lu Yu (VIIIe siècle), canard laqué, dim sum et étiquette à table',
     source: 'Encyclopædia Universalis, UNESCO (savoir-faire du thé traditionnel, 2022)',
   },
   {

@@ -9,7 +9,7 @@ describe('modern source groups', () => {
       ['🚀', 'Technologie & Espace', 8],
       ['🏛️', 'Politique & Démographie', 5],
       ['⚡', 'Énergie & Électrification', 5],
-      ['🌍', 'Géopolitique', 5],
+      ['🌏', 'Géopolitique', 5],
       ['🎬', 'Soft Power & Culture', 3],
       ['🎯', 'Futur & Tendances', 3],
     ]);
