@@ -15,6 +15,17 @@ export type { BackupCheck, BackupSummary } from './backup';
 export { pickSaved } from './saved-record';
 export { recordedResult, scorePass } from './quiz';
 export {
+  isLastQuestion,
+  quizMode,
+  startLocalRun,
+  stepLocalRun,
+  type LocalRun,
+  type LocalStep,
+  type QuizMode,
+  type QuizRun,
+  type QuizStep,
+} from './quiz-run';
+export {
   dropRunRecord,
   readRunRecord,
   runRecordOf,
