@@ -47,20 +47,30 @@ describe('scoring', () => {
     s().submitAnswer('1' as never); // c1q1 expects the index 1
     expect([s().correctAnswers, s().wrongQuestionIds]).toEqual([0, ['c1q1']]);
     s().nextQuestion();
+    s().submitAnswer(1); // c1q2 expects the index 1
     s().nextQuestion();
     s().submitAnswer(1); // c1q3 expects "true"
     expect(s().wrongQuestionIds).toEqual(['c1q1', 'c1q3']);
   });
 
-  test('completing twice adds no XP; an answer past the end counts wrong with an empty id', () => {
+  test('completing twice adds no XP, and a completed pass takes no further step', () => {
     const { store, s } = setup();
     s().selectLesson('langue', 'langue-1');
     play(store, all);
+    const completed = s();
     s().completeQuiz();
     expect([s().xp, s().completedLessons.length]).toEqual([15, 1]);
     s().nextQuestion();
     s().submitAnswer(0);
-    expect(s().wrongQuestionIds).toEqual(['']);
+    expect(s()).toBe(completed);
+    expect([s().currentQuestionIndex, s().correctAnswers, s().wrongQuestionIds]).toEqual([1, 2, []]);
+  });
+
+  test('an answer where there is no question counts wrong with an empty id', () => {
+    const { s } = setup();
+    s().selectLesson('culture', 'nope');
+    s().submitAnswer(0);
+    expect([s().isAnswerSubmitted, s().correctAnswers, s().wrongQuestionIds]).toEqual([true, 0, ['']]);
   });
 
   test('a pass with nothing right still completes the lesson and unlocks its discoveries', () => {
@@ -94,6 +104,51 @@ describe('scoring', () => {
     expect(s().completedLessons[0]).toMatchObject({ lessonId: 'modern-eco-1', moduleId: 'societe-moderne', score: 50 });
     s().startRetryErrors();
     expect(s().retryQuestions.map((q) => q.id)).toEqual(['eco1q2']);
+  });
+});
+
+describe('a lesson pass takes each step once', () => {
+  // langue-1: l1q1 expects the index 0, l1q2 the text "false".
+  type Store = ReturnType<typeof setup>['s'];
+  const opened = (...steps: ((s: Store) => void)[]) => {
+    const harness = setup();
+    harness.s().selectLesson('langue', 'langue-1');
+    for (const step of steps) step(harness.s);
+    return harness;
+  };
+  const answerRight = (s: Store) => s().submitAnswer(0);
+  const answerWrong = (s: Store) => s().submitAnswer(1);
+  const next = (s: Store) => s().nextQuestion();
+  const lastAnswered = [answerWrong, next, (s: Store) => s().submitAnswer('false')];
+
+  test.each([
+    ['a second answer to the same question', [answerRight], answerWrong],
+    ['a right answer after a wrong one', [answerWrong], answerRight],
+    ['"Suivant" before the answer', [], next],
+    ['"Suivant" on the answered last question', lastAnswered, next],
+    ['"Voir les résultats" before the last question', [answerRight], (s: Store) => s().completeQuiz()],
+    ['"Voir les résultats" before the last answer', [answerRight, next], (s: Store) => s().completeQuiz()],
+  ])('%s changes nothing and saves nothing', (_, before, step) => {
+    const { s, mem } = opened(...before);
+    const state = s();
+    const writes = mem.writes.length;
+    step(s);
+    expect(s()).toBe(state);
+    expect(mem.writes.length).toBe(writes);
+  });
+
+  test('the answer to the last question completes the pass once; a restart or a retry opens a new one', () => {
+    const { s } = opened(...lastAnswered);
+    s().completeQuiz();
+    expect([s().isQuizCompleted, s().completedLessons.length, s().wrongQuestionIds]).toEqual([true, 1, ['l1q1']]);
+    s().startRetryErrors();
+    expect([s().isQuizCompleted, s().isAnswerSubmitted, s().currentQuestionIndex]).toEqual([false, false, 0]);
+    answerRight(s);
+    s().completeQuiz();
+    expect([s().isQuizCompleted, s().correctAnswers]).toEqual([true, 1]);
+    s().startQuiz();
+    answerRight(s);
+    expect([s().isQuizCompleted, s().isRetryMode, s().correctAnswers]).toEqual([false, false, 1]);
   });
 });
 

@@ -1,6 +1,7 @@
-import { isAnswerCorrect, type AnswerValue, type LessonOutline, type Lookups, type QuestionKey } from '../content';
+import { type AnswerValue, type LessonOutline, type Lookups, type QuestionKey } from '../content';
 import { awardAchievement, moduleBadges } from './achievements';
 import { dayDifference, roundHalfUp, todayKey } from './days';
+import { startLessonRun, stepLessonRun } from './lesson-run';
 import { levelForXp, MODERN_UNLOCK_LEVEL } from './rules';
 import { MODERN_ID, type CompletedLesson, type LearnerFields } from './state';
 
@@ -38,20 +39,12 @@ export function recordedResult(s: PassFields, total: number, xpReward: number): 
   return base.correct < base.total ? { ...result, score: Math.min(result.score, 99) } : result;
 }
 
-export function submitAnswer(s: LearnerFields, answer: AnswerValue, lookups: Lookups): Partial<LearnerFields> {
-  const question = activeQuestions(s, lookups)[s.currentQuestionIndex];
-  const correct = question !== undefined && isAnswerCorrect(question, answer);
-  return {
-    selectedAnswer: answer,
-    isAnswerSubmitted: true,
-    ...(correct
-      ? { correctAnswers: s.correctAnswers + 1 }
-      : { wrongQuestionIds: [...s.wrongQuestionIds, question?.id ?? ''] }),
-  };
+export function submitAnswer(s: LearnerFields, answer: AnswerValue, lookups: Lookups): Partial<LearnerFields> | null {
+  return stepLessonRun(s, activeQuestions(s, lookups), { type: 'answer', answer });
 }
 
-export function nextQuestion(s: LearnerFields): Partial<LearnerFields> {
-  return { currentQuestionIndex: s.currentQuestionIndex + 1, isAnswerSubmitted: false, selectedAnswer: null };
+export function nextQuestion(s: LearnerFields, lookups: Lookups): Partial<LearnerFields> | null {
+  return stepLessonRun(s, activeQuestions(s, lookups), { type: 'next' });
 }
 
 /** The streak after a completion on `today`. */
@@ -69,9 +62,13 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   if (!moduleId || !lessonId) return null;
   const lesson = currentLesson(s, lookups);
   if (!lesson) return null;
+  const questions = activeQuestions(s, lookups);
+  // Only the answer to the last question ends a pass, and only once.
+  const finished = stepLessonRun(s, questions, { type: 'finish' });
+  if (!finished) return null;
   const modern = moduleId === MODERN_ID;
 
-  const { score, earned } = recordedResult(s, activeQuestions(s, lookups).length, lesson.xpReward);
+  const { score, earned } = recordedResult(s, questions.length, lesson.xpReward);
   const previous = s.completedLessons.find((c) => c.lessonId === lessonId);
   const gain = Math.max(0, earned - (previous?.xpEarned ?? 0));
 
@@ -114,7 +111,7 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   for (const [mid, badge] of moduleBadges) award(badge, allDone(lookups.findModule(mid)?.lessons));
   if (modern) award('all-modern', allDone(lookups.findModernModule(moduleId)?.lessons));
 
-  return { completedLessons, xp, level, streak, lastActiveDate, achievements, discoveredItemIds };
+  return { ...finished, completedLessons, xp, level, streak, lastActiveDate, achievements, discoveredItemIds };
 }
 
 export function startRetryErrors(s: LearnerFields, lookups: Lookups): Partial<LearnerFields> | null {
@@ -125,13 +122,9 @@ export function startRetryErrors(s: LearnerFields, lookups: Lookups): Partial<Le
   const retryQuestions = lesson.questions.filter((q) => wrong.has(q.id));
   if (retryQuestions.length === 0) return null;
   return {
-    currentQuestionIndex: 0,
-    correctAnswers: 0,
-    isAnswerSubmitted: false,
-    selectedAnswer: null,
+    ...startLessonRun(),
     isRetryMode: true,
     retryQuestions,
-    wrongQuestionIds: [],
     retriedPass: { correct: s.correctAnswers, total: lesson.questions.length },
   };
 }

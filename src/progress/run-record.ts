@@ -91,6 +91,8 @@ export function quizFieldsFrom(record: unknown, s: RunState, lookups: Lookups): 
     wrongQuestionIds: [...r.wrongIds],
     isRetryMode: r.retry,
     retryQuestions: retryQuestions as Question[],
+    // A run is kept only until its results are asked for.
+    isQuizCompleted: false,
     retriedPass: pass ? { correct: pass.correct, total: pass.total } : null,
   };
 }

@@ -1,5 +1,6 @@
 import type { AnswerValue, ModuleOutline, QuestionKey } from '../content';
 import { freshAchievements, type Achievement } from './achievements';
+import { startLessonRun } from './lesson-run';
 import type { Reviews } from './reviews';
 
 export type View =
@@ -59,6 +60,8 @@ export interface LearnerFields {
   wrongQuestionIds: string[];
   isRetryMode: boolean;
   retryQuestions: QuestionKey[];
+  /** The pass's results were asked for (`completeQuiz`): it takes no further answer nor step until restarted. */
+  isQuizCompleted: boolean;
   /** During a retry: the normal pass it replays, whose result the retry completes. */
   retriedPass: RetriedPass | null;
   _hydrated: boolean;
@@ -106,20 +109,13 @@ export type QuizFields = Pick<
   | 'wrongQuestionIds'
   | 'isRetryMode'
   | 'retryQuestions'
+  | 'isQuizCompleted'
   | 'retriedPass'
 >;
 
+/** A normal pass not yet begun. */
 export function resetQuizFields(): QuizFields {
-  return {
-    currentQuestionIndex: 0,
-    correctAnswers: 0,
-    isAnswerSubmitted: false,
-    selectedAnswer: null,
-    wrongQuestionIds: [],
-    isRetryMode: false,
-    retryQuestions: [],
-    retriedPass: null,
-  };
+  return { ...startLessonRun(), isRetryMode: false, retryQuestions: [], retriedPass: null };
 }
 
 export function initialLearnerState(): LearnerFields {

@@ -202,15 +202,16 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
 
           startQuiz: () => apply(resetQuizFields()),
           submitAnswer: (answer) => apply(quiz.submitAnswer(get(), answer, lookups)),
-          nextQuestion: () => apply(quiz.nextQuestion(get())),
+          nextQuestion: () => apply(quiz.nextQuestion(get(), lookups)),
           completeQuiz: () => {
             const before = get();
             const at = now();
             const firstRun =
               !before.isRetryMode && !before.completedLessons.some((c) => c.lessonId === before.selectedLessonId);
             const lesson = quiz.currentLesson(before, lookups);
-            apply(quiz.completeQuiz(before, lookups, at));
-            if (!firstRun || !lesson) return;
+            const completed = quiz.completeQuiz(before, lookups, at);
+            apply(completed);
+            if (!completed || !firstRun || !lesson) return;
             const questions = lesson.questions.map((q) => q.id);
             const answers = firstRunAnswers(questions, before.wrongQuestionIds, before.reviews);
             if (answers.length > 0)
