@@ -14,8 +14,9 @@
  * const capitals = quizMode((q: CapitalQuestion, city: string) => city === q.capital);
  *
  * // its screen: the run, then the quiz kit's keys, focus hand-off and step guard; it draws `run.items[run.index]`
+ * // with its options (`play.choose`) and its way on (`play.forward`, `play.last`)
  * const quiz = useLocalRun(capitals, drawCapitalQuestions);
- * const play = useQuizRun({ run: quiz.run, round: quiz.run.round, total: quiz.run.items.length, choices,
+ * const play = useQuizRun({ root, run: quiz.run, round: quiz.run.round, total: quiz.run.items.length, choices,
  *   onAnswer: quiz.answer, onNext: quiz.next, onFinish: quiz.finish });
  * ```
  */

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { isLastQuestion, startLocalRun, stepLocalRun, type LocalRun, type LocalStep } from '../../progress';
 import type { DateQuestion } from './date-quiz';
-import { showsResults, startRun, stepRun, type DateRun, type DateRunStep } from './date-quiz-run';
+import { dateMode } from './date-quiz-run';
 
 const question = (i: number): DateQuestion => ({
   id: `date-${i}`,
@@ -10,89 +11,81 @@ const question = (i: number): DateQuestion => ({
   explanation: `Détail ${i}`,
 });
 const threeQuestions = [question(0), question(1), question(2)];
-const play = (steps: DateRunStep[], from: DateRun = startRun(threeQuestions)) => steps.reduce(stepRun, from);
+type DateRun = LocalRun<DateQuestion, string>;
+type DateStep = LocalStep<DateQuestion, string>;
+const step = (s: DateRun, st: DateStep) => stepLocalRun(dateMode, s, st);
+const play = (steps: DateStep[], from: DateRun = startLocalRun(dateMode, threeQuestions)) => steps.reduce(step, from);
+
+const answer = (index: number, option: string): DateStep => ({ type: 'answer', index, answer: option });
+const next = (index: number): DateStep => ({ type: 'next', index });
+const finish = (index: number): DateStep => ({ type: 'finish', index });
 
 describe('a date quiz run', () => {
   test('answers count once each, and the last question leads to the results', () => {
-    const s = play([
-      { type: 'answer', index: 0, option: '1900' },
-      { type: 'next', index: 0 },
-      { type: 'answer', index: 1, option: '221 av. J.-C.' },
-      { type: 'next', index: 1 },
-      { type: 'answer', index: 2, option: '1902' },
-      { type: 'finish', index: 2 },
-    ]);
-    expect(s).toMatchObject({ index: 2, score: 2, chosen: '1902', finished: true });
-    expect(showsResults(s)).toBe(true);
+    const s = play([answer(0, '1900'), next(0), answer(1, '221 av. J.-C.'), next(1), answer(2, '1902'), finish(2)]);
+    expect(s).toMatchObject({ index: 2, tally: 2, answer: '1902', finished: true });
   });
 
-  const answered = play([{ type: 'answer', index: 0, option: '1900' }]);
+  test('a date is right only when it is the question’s own text', () => {
+    expect(dateMode.mark(question(8), '1908')).toBe(true);
+    expect(dateMode.mark(question(8), '1908 apr. J.-C.')).toBe(false);
+  });
+
+  const answered = play([answer(0, '1900')]);
 
   test.each([
-    ['a second answer to the same question', { type: 'answer', index: 0, option: '221 av. J.-C.' }],
-    ['an answer meant for another question', { type: 'answer', index: 1, option: '1901' }],
-    ['"Voir les résultats" before the last question', { type: 'finish', index: 0 }],
-    ['"Suivant" for a question not shown', { type: 'next', index: 1 }],
-  ] as const)('%s does nothing', (_, step) => {
-    expect(stepRun(answered, step)).toBe(answered);
+    ['a second answer to the same question', answer(0, '221 av. J.-C.')],
+    ['an answer meant for another question', answer(1, '1901')],
+    ['"Voir les résultats" before the last question', finish(0)],
+    ['"Suivant" for a question not shown', next(1)],
+  ])('%s does nothing', (_, st) => {
+    expect(step(answered, st)).toBe(answered);
   });
 
   test('"Suivant" pressed twice moves one question on', () => {
-    const once = stepRun(answered, { type: 'next', index: 0 });
-    expect(stepRun(once, { type: 'next', index: 0 })).toBe(once);
-    expect(once).toMatchObject({ index: 1, chosen: null, score: 1 });
+    const once = step(answered, next(0));
+    expect(step(once, next(0))).toBe(once);
+    expect(once).toMatchObject({ index: 1, answer: null, tally: 1 });
   });
 
   test('"Suivant" pressed twice on the next-to-last question stops at the last one, never past it', () => {
-    let s = play([
-      { type: 'answer', index: 0, option: '1900' },
-      { type: 'next', index: 0 },
-      { type: 'answer', index: 1, option: '1901' },
-    ]);
-    s = play(
-      [
-        { type: 'next', index: 1 },
-        { type: 'next', index: 1 },
-        { type: 'next', index: 2 },
-      ],
-      s,
-    );
-    expect(s).toMatchObject({ index: 2, chosen: null, finished: false });
-    expect(showsResults(s)).toBe(false);
+    const s = play([next(1), next(1), next(2)], play([answer(0, '1900'), next(0), answer(1, '1901')]));
+    expect(s).toMatchObject({ index: 2, answer: null, answered: false, finished: false });
   });
 
+  test.each([
+    ['answered', [answer(2, '1902')], { finished: true, tally: 3 }],
+    ['not yet answered', [], null],
+  ] as const)(
+    'on the last question (%s), "Suivant" does nothing; "Voir les résultats" ends the run once',
+    (_, lastSteps, ended) => {
+      const atLast = play([answer(0, '1900'), next(0), answer(1, '1901'), next(1), ...lastSteps]);
+      expect(isLastQuestion(atLast, threeQuestions.length)).toBe(true);
+      expect(step(atLast, next(2))).toBe(atLast);
+      expect(step(atLast, { type: 'next' })).toBe(atLast);
+      const done = step(atLast, finish(2));
+      expect(done).toEqual(ended ? { ...atLast, ...ended } : atLast);
+      expect(step(done, finish(2))).toBe(done);
+    },
+  );
+
   test('nothing moves before an answer, nor after the results', () => {
-    const fresh = startRun(threeQuestions);
-    expect(play([{ type: 'next', index: 0 }], fresh)).toBe(fresh);
-    const done = play([
-      { type: 'answer', index: 0, option: '1900' },
-      { type: 'next', index: 0 },
-      { type: 'answer', index: 1, option: '1901' },
-      { type: 'next', index: 1 },
-      { type: 'answer', index: 2, option: '1902' },
-      { type: 'finish', index: 2 },
-    ]);
-    expect(
-      play(
-        [
-          { type: 'finish', index: 2 },
-          { type: 'answer', index: 2, option: '1900' },
-        ],
-        done,
-      ),
-    ).toBe(done);
+    const fresh = startLocalRun(dateMode, threeQuestions);
+    expect(play([next(0)], fresh)).toBe(fresh);
+    const done = play([answer(0, '1900'), next(0), answer(1, '1901'), next(1), answer(2, '1902'), finish(2)]);
+    expect(play([finish(2), answer(2, '1900'), next(2)], done)).toBe(done);
   });
 
   test('restart: a new run from question 1 with the score back at 0', () => {
-    const s = play([
-      { type: 'answer', index: 0, option: '1900' },
-      { type: 'restart', questions: [question(5)] },
-    ]);
-    expect(s).toEqual({ questions: [question(5)], run: 1, index: 0, score: 0, chosen: null, finished: false });
-  });
-
-  test('an index past the end shows the results, an empty quiz does not', () => {
-    expect(showsResults({ ...startRun(threeQuestions), index: 3 })).toBe(true);
-    expect(showsResults(startRun([]))).toBe(false);
+    const s = play([answer(0, '1900'), { type: 'restart', items: [question(5)] }]);
+    expect(s).toEqual({
+      items: [question(5)],
+      round: 1,
+      index: 0,
+      tally: 0,
+      answer: null,
+      answered: false,
+      finished: false,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence, useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { Calendar, Sparkles } from 'lucide-react';
@@ -7,19 +7,11 @@ import { learnerStore, select, shuffle, useLearnerStore, type Achievement } from
 import { useCurriculumTexts } from '../../ui/curriculum-texts';
 import { ProgressBar } from '../../ui/progress-bar';
 import { announceRewardsOf } from '../../ui/rewards';
-import {
-  FeedbackPanel,
-  ForwardButton,
-  letteredChoices,
-  OptionButton,
-  useFocusHandoff,
-  useQuizKeys,
-  useStepGuard,
-} from '../../ui/quiz';
+import { FeedbackPanel, ForwardButton, letteredChoices, OptionButton, useLocalRun, useQuizRun } from '../../ui/quiz';
 import { buildDateQuestions, curriculumDates } from './date-quiz';
 import { DateQuestionCard, DateQuizLocked } from './date-quiz-cards';
 import { DateQuizResults } from './date-quiz-results';
-import { showsResults, startRun, stepRun } from './date-quiz-run';
+import { dateMode } from './date-quiz-run';
 
 function buildQuiz(curriculum: TextLookups) {
   const known = new Set(learnerStore.getState().discoveredItemIds);
@@ -33,74 +25,49 @@ function buildQuiz(curriculum: TextLookups) {
   );
 }
 
-/** The run of this visit, built from the curriculum's texts; `rebuild` makes the questions of a fresh run. */
-function useDateQuizRun() {
-  const curriculum = useCurriculumTexts();
-  const [quiz, step] = useReducer(stepRun, undefined, () => startRun(buildQuiz(curriculum)));
-  return { quiz, step, rebuild: () => buildQuiz(curriculum) };
-}
-
 export function DateQuizScreen() {
   const unlocked = useLearnerStore(select.isDateQuizUnlocked());
   const goBack = useLearnerStore((s) => s.goBack);
   const completeDateQuiz = useLearnerStore((s) => s.completeDateQuiz);
+  const curriculum = useCurriculumTexts();
   // Built once per visit: later changes to the learner's state do not reshuffle a quiz in play.
-  const { quiz, step, rebuild } = useDateQuizRun();
-  // True from "Suivant" until the old question has left: the keys wait for the next question's text.
-  const [swapping, setSwapping] = useState(false);
+  const quiz = useLocalRun(dateMode, () => buildQuiz(curriculum));
   // The badges this run won, for a line on its results card.
   const [won, setWon] = useState<Achievement[]>([]);
-  const root = useRef<HTMLDivElement>(null);
-  const focus = useFocusHandoff<'forward' | 'question' | 'results'>(root);
 
-  const { questions, run, index, score, chosen } = quiz;
+  const { items: questions, round, index, tally: score, answer: chosen, finished } = quiz.run;
   const n = questions.length;
   const question = questions[index];
-  const results = showsResults(quiz);
-  const isLast = index + 1 >= n;
   const choices = question ? letteredChoices(question.options.map((date) => ({ value: date, label: date }))) : [];
-  const guard = useStepGuard(results ? `results ${run}` : `${run} ${index} ${chosen !== null}`);
-
-  const choose = guard((option: string) => {
-    focus.handTo('forward');
-    step({ type: 'answer', index, option });
-  });
-  const goForward = guard(() => {
-    if (isLast) {
-      focus.handTo('results');
-      setWon(announceRewardsOf(() => completeDateQuiz(score, n)).badges);
-      step({ type: 'finish', index });
-    } else {
-      focus.handTo('question');
-      setSwapping(true);
-      step({ type: 'next', index });
-    }
-  });
-  const restart = guard(() => {
-    focus.handTo('question');
-    setWon([]);
-    step({ type: 'restart', questions: rebuild() });
-  });
-
-  useQuizKeys({
+  const root = useRef<HTMLDivElement>(null);
+  const play = useQuizRun({
     root,
-    enabled: unlocked && !!question && !results && !swapping,
+    run: quiz.run,
+    round,
+    total: n,
     choices,
-    answered: chosen !== null,
-    onChoose: choose,
-    onForward: goForward,
+    playable: unlocked,
+    onAnswer: quiz.answer,
+    onNext: quiz.next,
+    onFinish: () => {
+      if (quiz.finish()) setWon(announceRewardsOf(() => completeDateQuiz(score, n)).badges);
+    },
+  });
+  const restart = play.replay(() => {
+    setWon([]);
+    quiz.restart();
   });
 
-  if (!unlocked || n === 0) return <DateQuizLocked onBack={guard(goBack)} />;
-  if (results) {
+  if (!unlocked || n === 0) return <DateQuizLocked onBack={play.guard(goBack)} />;
+  if (finished) {
     return (
       <div ref={root}>
         <DateQuizResults
           score={score}
           n={n}
           won={won}
-          takeFocus={focus.target === 'results'}
-          onBack={guard(goBack)}
+          takeFocus={play.focusTarget === 'results'}
+          onBack={play.guard(goBack)}
           onRestart={restart}
         />
       </div>
@@ -108,9 +75,9 @@ export function DateQuizScreen() {
   }
   if (!question) return null;
 
-  const answer = { chosen, isRight: (date: string) => date === question.correctDate };
+  const answer = { chosen, isRight: (date: string) => dateMode.mark(question, date) };
   return (
-    <div key={run} ref={root} className="space-y-4">
+    <div key={round} ref={root} className="space-y-4">
       <div className="flex items-center justify-between text-sm font-semibold">
         <span className="flex items-center gap-1.5 text-ink">
           <Calendar className="size-4 text-indigo-600" aria-hidden="true" />
@@ -123,9 +90,9 @@ export function DateQuizScreen() {
       </div>
       <ProgressBar value={(index / n) * 100} label="Progression du quiz" />
 
-      <AnimatePresence mode="wait" onExitComplete={() => setSwapping(false)}>
+      <AnimatePresence mode="wait" onExitComplete={play.onSwapped}>
         <QuestionStage key={index}>
-          <DateQuestionCard question={question} takeFocus={focus.target === 'question'} />
+          <DateQuestionCard question={question} takeFocus={play.focusTarget === 'question'} />
           <ul className="space-y-2.5">
             {choices.map((choice, shown) => (
               <li key={choice.value}>
@@ -135,7 +102,7 @@ export function DateQuizScreen() {
                   look="bold"
                   // The options rise in when the quiz starts, not on every question.
                   enterDelay={index === 0 ? 0.06 * shown : false}
-                  onChoose={choose}
+                  onChoose={play.choose}
                 />
               </li>
             ))}
@@ -150,10 +117,10 @@ export function DateQuizScreen() {
           <ForwardButton
             look="bold"
             ready={chosen !== null}
-            last={isLast}
+            last={play.last}
             hint="Sélectionnez une date"
-            takeFocus={focus.target === 'forward'}
-            onForward={goForward}
+            takeFocus={play.focusTarget === 'forward'}
+            onForward={play.forward}
           />
         </QuestionStage>
       </AnimatePresence>

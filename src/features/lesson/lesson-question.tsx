@@ -2,7 +2,7 @@ import { AnimatePresence } from 'motion/react';
 import { Star } from 'lucide-react';
 import type { AnswerValue, Question } from '../../content';
 import { ProgressBar } from '../../ui/progress-bar';
-import { ForwardButton, QuestionAnswers, QuestionCard, type Choice } from '../../ui/quiz';
+import { ForwardButton, QuestionAnswers, QuestionCard, type Choice, type QuizFocus } from '../../ui/quiz';
 import { counterLabel } from './lesson-texts';
 
 interface LessonQuestionProps {
@@ -11,6 +11,8 @@ interface LessonQuestionProps {
   index: number;
   total: number;
   retryMode: boolean;
+  /** The last question: the way on is "Voir les résultats". */
+  last: boolean;
   answered: boolean;
   selected: AnswerValue | null;
   xpReward: number;
@@ -19,7 +21,7 @@ interface LessonQuestionProps {
   /** The old question's card is still leaving: the options, already the next question's, wait for its text. */
   swapping: boolean;
   onSwapped: () => void;
-  focusTarget: 'forward' | 'question' | 'results' | null;
+  focusTarget: QuizFocus | null;
   onChoose: (value: AnswerValue) => void;
   onForward: () => void;
 }
@@ -55,7 +57,7 @@ export function LessonQuestion(props: LessonQuestionProps) {
         <ForwardButton
           look="soft"
           ready={answered}
-          last={index + 1 >= total}
+          last={props.last}
           hint="Sélectionnez une réponse"
           takeFocus={focusTarget === 'forward'}
           gradient={props.gradient}

@@ -1,17 +1,10 @@
 import { useRef, useState } from 'react';
-import type { AnswerValue, Lesson } from '../../content';
+import type { Lesson } from '../../content';
 import { learnerStore, readRunRecord, shownOrdersFrom, useLearnerStore, type RandomSource } from '../../progress';
 import { APP_GRADIENT } from '../../ui/module-gradient';
 import { successFeedback } from '../../ui/feedback/players';
 import { announceRewardsOf } from '../../ui/rewards';
-import {
-  choicesFor,
-  drawShownOrders,
-  useFocusHandoff,
-  useQuizKeys,
-  useStepGuard,
-  type ShownOrders,
-} from '../../ui/quiz';
+import { choicesFor, drawShownOrders, useQuizRun, type ShownOrders } from '../../ui/quiz';
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
 import { newCardCount, passResults, type PassResults } from './lesson-texts';
@@ -42,29 +35,23 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
 
   // The results are fixed when asked for: the card shows the pass it closed, whatever the store does next.
   const [results, setResults] = useState<PassResults | null>(null);
-  // True from "Suivant" until the old question's card has left: the options below already belong to the next
-  // question, whose text is not on screen yet.
-  const [swapping, setSwapping] = useState(false);
   // Each run (the first, a restart, a retry) shows every question's options in an order of its own.
   const [orders, setOrders] = useState(() => firstOrders(lesson, random));
-
-  const root = useRef<HTMLDivElement>(null);
-  const focus = useFocusHandoff<'forward' | 'question' | 'results'>(root);
 
   const modern = variant === 'modern';
   const total = questions.length;
   const question = index < total ? questions[index] : undefined;
-  const isLast = index + 1 >= total;
   const choices = question ? choicesFor(question, orders[question.id]) : [];
-  const guard = useStepGuard(results ? 'results' : `${retryMode ? 'retry' : 'pass'} ${index} ${answered}`);
-
-  const choose = guard((value: AnswerValue) => {
-    focus.handTo('forward');
-    submitAnswer(value);
-  });
-  const goForward = guard(() => {
-    if (isLast) {
-      focus.handTo('results');
+  const root = useRef<HTMLDivElement>(null);
+  const play = useQuizRun({
+    root,
+    run: { index, answered, finished: !!results },
+    round: retryMode ? 'retry' : 'pass',
+    total,
+    choices,
+    onAnswer: submitAnswer,
+    onNext: nextQuestion,
+    onFinish: () => {
       // Counted before the pass is completed: only a lesson's first pass adds its questions to the reviews.
       const cardsAdded = lesson ? newCardCount(learnerStore.getState(), lesson.id, lesson.questions) : 0;
       const rewards = announceRewardsOf(completeQuiz);
@@ -73,15 +60,10 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
       setResults(
         passResults({ correct, total, errors, retryMode, retriedPass, cardsAdded }, lesson?.xpReward ?? 0, rewards),
       );
-    } else {
-      focus.handTo('question');
-      setSwapping(true);
-      nextQuestion();
-    }
+    },
   });
   const replay = (start: () => void) =>
-    guard(() => {
-      focus.handTo('question');
+    play.replay(() => {
       start();
       setOrders(drawShownOrders(lesson?.questions ?? [], random));
       setResults(null);
@@ -89,15 +71,6 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
 
   const showingResults = !!results;
   useLessonRun({ lessonId: lesson?.id ?? null, live, index, answered, correct, retryMode, showingResults, orders });
-
-  useQuizKeys({
-    root,
-    enabled: !!question && !results && !swapping,
-    choices,
-    answered,
-    onChoose: choose,
-    onForward: goForward,
-  });
 
   if (!mod || !lesson) return null;
 
@@ -114,11 +87,11 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
         <LessonResults
           results={results}
           continueGradient={modern ? mod.gradient : APP_GRADIENT}
-          takeFocus={focus.target === 'results'}
+          takeFocus={play.focusTarget === 'results'}
           onRetry={replay(startRetryErrors)}
-          onContinue={guard(continueToNextLesson)}
+          onContinue={play.guard(continueToNextLesson)}
           onRestart={replay(startQuiz)}
-          onOpenNotebook={guard(() => setView('discoveries'))}
+          onOpenNotebook={play.guard(() => setView('discoveries'))}
         />
       </div>
     );
@@ -134,17 +107,18 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
         choices={choices}
         index={index}
         total={total}
+        last={play.last}
         retryMode={retryMode}
         answered={answered}
         selected={selected}
         xpReward={lesson.xpReward}
         modern={modern}
         gradient={mod.gradient}
-        swapping={swapping}
-        onSwapped={() => setSwapping(false)}
-        focusTarget={focus.target}
-        onChoose={choose}
-        onForward={goForward}
+        swapping={play.swapping}
+        onSwapped={play.onSwapped}
+        focusTarget={play.focusTarget}
+        onChoose={play.choose}
+        onForward={play.forward}
       />
     </div>
   );

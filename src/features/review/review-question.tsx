@@ -4,7 +4,7 @@ import type { AnswerValue } from '../../content';
 import { REVIEW_XP } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
-import { ForwardButton, QuestionAnswers, QuestionCard, type Choice } from '../../ui/quiz';
+import { ForwardButton, QuestionAnswers, QuestionCard, type Choice, type QuizFocus } from '../../ui/quiz';
 import type { ReviewItem } from './review-session';
 
 interface ReviewQuestionProps {
@@ -12,10 +12,12 @@ interface ReviewQuestionProps {
   choices: readonly Choice<AnswerValue>[];
   index: number;
   total: number;
+  /** The last question: the way on is "Voir les résultats". */
+  last: boolean;
   chosen: AnswerValue | null;
   swapping: boolean;
   onSwapped: () => void;
-  focusTarget: 'forward' | 'question' | 'results' | null;
+  focusTarget: QuizFocus | null;
   onChoose: (value: AnswerValue) => void;
   onForward: () => void;
 }
@@ -58,7 +60,7 @@ export function ReviewQuestion(props: ReviewQuestionProps) {
         <ForwardButton
           look="soft"
           ready={chosen !== null}
-          last={index + 1 >= total}
+          last={props.last}
           hint="Sélectionnez une réponse"
           takeFocus={focusTarget === 'forward'}
           gradient={module.gradient}

@@ -1,13 +1,12 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { AnswerValue } from '../../content';
-import { isAnswerCorrect } from '../../content';
 import { learnerStore, selectReviewSession, useLearnerStore } from '../../progress';
 import { announceRewardsOf } from '../../ui/rewards';
-import { choicesFor, useFocusHandoff, useQuizKeys, useStepGuard } from '../../ui/quiz';
+import { choicesFor, useLocalRun, useQuizRun } from '../../ui/quiz';
 import { useCurriculumTexts } from '../../ui/curriculum-texts';
 import { NothingToReview, ReviewResults } from './review-results';
 import { ReviewQuestion } from './review-question';
-import { sessionItems, startSession, stepSession } from './review-session';
+import { reviewMode, sessionItems } from './review-session';
 
 /** The due cards at this moment, most overdue first, with their texts: a session does not change once started. */
 function useDueItems() {
@@ -18,48 +17,25 @@ function useDueItems() {
 export function ReviewScreen() {
   const answerReview = useLearnerStore((s) => s.answerReview);
   const goBack = useLearnerStore((s) => s.goBack);
-  const dueItems = useDueItems();
-  const [session, step] = useReducer(stepSession, undefined, () => startSession(dueItems()));
-  // True from "Suivant" until the old question has left: the keys wait for the next question's text.
-  const [swapping, setSwapping] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
-  const focus = useFocusHandoff<'forward' | 'question' | 'results'>(root);
-
-  const { items, index, chosen, finished, run } = session;
+  const session = useLocalRun(reviewMode, useDueItems());
+  const { items, index, answer: chosen, finished, round } = session.run;
   const item = items[index];
-  const isLast = index + 1 >= items.length;
   const choices = item ? choicesFor(item.question, item.order) : [];
-  const guard = useStepGuard(finished ? `results ${run}` : `${run} ${index} ${chosen !== null}`);
-
-  const choose = guard((value: AnswerValue) => {
-    if (!item) return;
-    focus.handTo('forward');
-    step({ type: 'answer', index, value });
-    // Rated at once: leaving in the middle keeps every card already answered.
-    announceRewardsOf(() => answerReview(item.question.id, isAnswerCorrect(item.question, value)));
-  });
-  const goForward = guard(() => {
-    if (isLast) {
-      focus.handTo('results');
-      step({ type: 'finish', index });
-    } else {
-      focus.handTo('question');
-      setSwapping(true);
-      step({ type: 'next', index });
-    }
-  });
-  const again = guard(() => {
-    focus.handTo('question');
-    step({ type: 'restart', items: dueItems() });
-  });
-
-  useQuizKeys({
+  const root = useRef<HTMLDivElement>(null);
+  const play = useQuizRun({
     root,
-    enabled: !!item && !finished && !swapping,
+    run: session.run,
+    round,
+    total: items.length,
     choices,
-    answered: chosen !== null,
-    onChoose: choose,
-    onForward: goForward,
+    onAnswer: (value: AnswerValue) => {
+      // Rated at once, and only for the answer the card takes: leaving in the middle keeps every card answered.
+      if (item && session.answer(value)) {
+        announceRewardsOf(() => answerReview(item.question.id, reviewMode.mark(item, value)));
+      }
+    },
+    onNext: session.next,
+    onFinish: session.finish,
   });
 
   const heading = (
@@ -68,17 +44,17 @@ export function ReviewScreen() {
     </h1>
   );
 
-  if (items.length === 0) return <NothingToReview onBack={guard(goBack)} />;
+  if (items.length === 0) return <NothingToReview onBack={play.guard(goBack)} />;
   if (finished || !item) {
     return (
       <div ref={root}>
         {heading}
         <ReviewResults
-          right={session.right}
+          right={session.run.tally}
           total={items.length}
-          takeFocus={focus.target === 'results'}
-          onAgain={again}
-          onBack={guard(goBack)}
+          takeFocus={play.focusTarget === 'results'}
+          onAgain={play.replay(session.restart)}
+          onBack={play.guard(goBack)}
         />
       </div>
     );
@@ -91,12 +67,13 @@ export function ReviewScreen() {
         choices={choices}
         index={index}
         total={items.length}
+        last={play.last}
         chosen={chosen}
-        swapping={swapping}
-        onSwapped={() => setSwapping(false)}
-        focusTarget={focus.target}
-        onChoose={choose}
-        onForward={goForward}
+        swapping={play.swapping}
+        onSwapped={play.onSwapped}
+        focusTarget={play.focusTarget}
+        onChoose={play.choose}
+        onForward={play.forward}
       />
     </div>
   );

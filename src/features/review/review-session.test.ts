@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { classicCurriculum as classicModules, modernCurriculum as modernModules } from '../../content/curriculum';
-import { sessionItems, startSession, stepSession, type SessionState } from './review-session';
+import type { AnswerValue } from '../../content';
+import { startLocalRun, stepLocalRun, type LocalStep } from '../../progress';
+import { reviewMode, sessionItems, type ReviewItem } from './review-session';
 
 const curriculum = { classicModules, modernModules };
 const lesson = classicModules[0]!.lessons[0]!;
@@ -29,31 +31,48 @@ describe('review session', () => {
     expect(trueFalse!.order).toEqual(['true', 'false']);
   });
 
-  const run = (s: SessionState, ...steps: Parameters<typeof stepSession>[1][]) => steps.reduce(stepSession, s);
+  type Step = LocalStep<ReviewItem, AnswerValue>;
+  const twoCards = () => startLocalRun(reviewMode, sessionItems([mc.id, tf.id], curriculum));
+  const run = (from: ReturnType<typeof twoCards>, ...steps: Step[]) =>
+    steps.reduce((s, step) => stepLocalRun(reviewMode, s, step), from);
+  const tfWrong = tf.correctAnswer === 'true' ? 'false' : 'true';
 
   test('each question is answered once, then the next; the last one leads to the results with the right count', () => {
     const s = run(
-      startSession(sessionItems([mc.id, tf.id], curriculum)),
-      { type: 'answer', index: 0, value: mc.correctAnswer },
-      { type: 'answer', index: 0, value: wrongOf(mc) }, // a second answer to the same question
+      twoCards(),
+      { type: 'answer', index: 0, answer: mc.correctAnswer },
+      { type: 'answer', index: 0, answer: wrongOf(mc) }, // a second answer to the same question
       { type: 'finish', index: 0 }, // not the last question
       { type: 'next', index: 0 },
       { type: 'next', index: 0 }, // a late press for the question before
-      { type: 'answer', index: 1, value: tf.correctAnswer === 'true' ? 'false' : 'true' },
+      { type: 'answer', index: 1, answer: tfWrong },
       { type: 'next', index: 1 }, // past the end
       { type: 'finish', index: 1 },
     );
-    expect([s.index, s.right, s.finished]).toEqual([1, 1, true]);
-    expect(run(s, { type: 'answer', index: 1, value: tf.correctAnswer })).toBe(s);
+    expect([s.index, s.tally, s.finished]).toEqual([1, 1, true]);
+    expect(run(s, { type: 'answer', index: 1, answer: tf.correctAnswer })).toBe(s);
+  });
+
+  // The screen rates a card (its schedule, its XP) only for an answer the session takes.
+  test.each([
+    ['right, then wrong', mc.correctAnswer, wrongOf(mc), 1],
+    ['wrong, then right', wrongOf(mc), mc.correctAnswer, 0],
+    ['right twice', mc.correctAnswer, mc.correctAnswer, 1],
+  ])('a second answer to the same card is not counted (%s)', (_, first, second, right) => {
+    const answered = run(twoCards(), { type: 'answer', index: 0, answer: first });
+    expect(answered.tally).toBe(right);
+    expect(run(answered, { type: 'answer', index: 0, answer: second })).toBe(answered);
+    expect(run(answered, { type: 'answer', answer: second })).toBe(answered);
   });
 
   test('"Réviser encore" starts a new session, as a step of its own', () => {
-    const s = run(startSession(sessionItems([mc.id], curriculum)), {
+    const s = run(startLocalRun(reviewMode, sessionItems([mc.id], curriculum)), {
       type: 'answer',
       index: 0,
-      value: mc.correctAnswer,
+      answer: mc.correctAnswer,
     });
-    const again = stepSession(s, { type: 'restart', items: sessionItems([tf.id], curriculum) });
-    expect([again.index, again.right, again.chosen, again.finished, again.run]).toEqual([0, 0, null, false, 1]);
+    const again = stepLocalRun(reviewMode, s, { type: 'restart', items: sessionItems([tf.id], curriculum) });
+    expect([again.index, again.tally, again.answer, again.finished, again.round]).toEqual([0, 0, null, false, 1]);
+    expect(again.items.map((i) => i.question.id)).toEqual([tf.id]);
   });
 });

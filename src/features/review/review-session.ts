@@ -6,7 +6,7 @@ import {
   type Module,
   type Question,
 } from '../../content';
-import { shownAnswerOrder, type RandomSource } from '../../progress';
+import { quizMode, shownAnswerOrder, type RandomSource } from '../../progress';
 
 // One review session: up to ten due cards, each asked once, in the order given (most overdue first).
 
@@ -53,41 +53,5 @@ export function sessionItems(
   });
 }
 
-export interface SessionState {
-  items: ReviewItem[];
-  index: number;
-  chosen: AnswerValue | null;
-  right: number;
-  finished: boolean;
-  /** Counts the sessions of this visit, so that each one is a step of its own. */
-  run: number;
-}
-
-export type SessionStep =
-  | { type: 'answer'; index: number; value: AnswerValue }
-  | { type: 'next'; index: number }
-  | { type: 'finish'; index: number }
-  | { type: 'restart'; items: ReviewItem[] };
-
-export function startSession(items: ReviewItem[], run = 0): SessionState {
-  return { items, index: 0, chosen: null, right: 0, finished: false, run };
-}
-
-/** Each step applies once, to the question it names; a late or doubled press changes nothing. */
-export function stepSession(s: SessionState, step: SessionStep): SessionState {
-  if (step.type === 'restart') return startSession(step.items, s.run + 1);
-  if (s.finished || step.index !== s.index) return s;
-  const item = s.items[s.index];
-  if (!item) return s;
-  switch (step.type) {
-    case 'answer':
-      if (s.chosen !== null) return s;
-      return { ...s, chosen: step.value, right: s.right + (isAnswerCorrect(item.question, step.value) ? 1 : 0) };
-    case 'next':
-      if (s.chosen === null || s.index + 1 >= s.items.length) return s;
-      return { ...s, index: s.index + 1, chosen: null };
-    case 'finish':
-      if (s.chosen === null || s.index + 1 < s.items.length) return s;
-      return { ...s, finished: true };
-  }
-}
+/** A card is answered right as in its lesson; the session counts the right answers. */
+export const reviewMode = quizMode((item: ReviewItem, value: AnswerValue) => isAnswerCorrect(item.question, value));

@@ -17,6 +17,4 @@ export { QuestionAnswers } from './question-answers';
 export { QuestionCard } from './question-card';
 export { QuizButton, type QuizButtonKind } from './quiz-button';
 export { ResultsCard, type ResultsFigure, type ResultsTier } from './results-card';
-export { useFocusHandoff } from './use-focus-handoff';
-export { useQuizKeys } from './use-quiz-keys';
-export { useStepGuard } from './use-step-guard';
+export { useLocalRun, useQuizRun, type QuizFocus } from './use-quiz-run';
