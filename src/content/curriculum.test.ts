@@ -1,10 +1,21 @@
 import { describe, expect, test } from 'vitest';
-import { DATE_SEPARATOR, splitDateFact, type Discovery, type Module, type Question } from './index';
+import {
+  DATE_SEPARATOR,
+  isAdvanced,
+  splitDateFact,
+  unlockLevelOf,
+  type Discovery,
+  type Module,
+  type Question,
+} from './index';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import {
   allDiscoveries,
   classicCurriculum as classicModules,
   datedDiscoveries,
+  everyDiscovery,
+  findAnyLesson,
+  findAnyModule,
   findLesson,
   findModernLesson,
   findModernModule,
@@ -282,5 +293,36 @@ describe('whole catalogue', () => {
     expect(findLesson('societe-moderne', 'modern-geo-1')).toBeUndefined();
     expect(findModule('')).toBeUndefined();
     expect(findLesson('', '')).toBeUndefined();
+  });
+
+  test('one lookup over both lists finds a module or a lesson of either, each lesson in its own module only', () => {
+    for (const mod of everything) {
+      expect(findAnyModule(mod.id)).toBe(mod);
+      for (const lesson of mod.lessons) expect(findAnyLesson(mod.id, lesson.id)).toBe(lesson);
+    }
+    const [first, second] = classicModules;
+    const modern = modernModules[0]!;
+    expect(findAnyLesson(first!.id, second!.lessons[0]!.id)).toBeUndefined();
+    expect(findAnyLesson(first!.id, modern.lessons[0]!.id)).toBeUndefined();
+    expect(findAnyLesson(modern.id, first!.lessons[0]!.id)).toBeUndefined();
+    expect([findAnyModule(''), findAnyLesson('', ''), findAnyModule('mars')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test("the notebook's whole list: the classic discoveries, then the modern ones, each once", () => {
+    const modern = modernModules.flatMap((m) => m.lessons.flatMap((l) => l.discoveries));
+    expect(everyDiscovery()).toEqual([...allDiscoveries(), ...modern]);
+    expect(everyDiscovery()).not.toBe(everyDiscovery());
+    expect(everyDiscovery()).toHaveLength(everything.flatMap((m) => m.lessons.flatMap((l) => l.discoveries)).length);
+  });
+
+  test('a module that opens at a level is the advanced one', () => {
+    expect(classicModules.map(isAdvanced)).toEqual(classicModules.map(() => false));
+    expect(modernModules.map(isAdvanced)).toEqual(modernModules.map(() => true));
+    expect(unlockLevelOf({ unlock: { by: 'level', level: 12 } })).toBe(12);
+    expect(unlockLevelOf({})).toBeNull();
   });
 });

@@ -22,5 +22,14 @@ export const classicCurriculum: readonly Module[] = [
 
 export const modernCurriculum: readonly Module[] = [modernSocietyModule];
 
-export const { findModule, findLesson, findModernModule, findModernLesson, allDiscoveries, datedDiscoveries } =
-  makeLookups(classicCurriculum, modernCurriculum);
+export const {
+  findModule,
+  findLesson,
+  findModernModule,
+  findModernLesson,
+  findAnyModule,
+  findAnyLesson,
+  allDiscoveries,
+  everyDiscovery,
+  datedDiscoveries,
+} = makeLookups(classicCurriculum, modernCurriculum);

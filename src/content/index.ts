@@ -18,11 +18,20 @@ export type {
   QuestionType,
   TrueFalseQuestion,
 } from './types';
-export { isAnswerCorrect, makeLookups, splitDateFact, DATE_SEPARATOR } from './lookups';
+export {
+  isAdvanced,
+  isAnswerCorrect,
+  makeLookups,
+  splitDateFact,
+  unlockLevelOf,
+  unlockOf,
+  DATE_SEPARATOR,
+} from './lookups';
 export type { Lookups, TextLookups } from './lookups';
 export { outlineOf } from './outline';
 export { loadCurriculum, loadModuleTexts, textModuleIds, type Curriculum } from './texts';
 
+/** The advanced module's id: the store gives it views of its own names, and the notebook a category. */
 export const MODERN_MODULE_ID = 'societe-moderne';
 
 // The first load carries the outline only: titles, icons, rewards, ids and answers. The texts of the
@@ -30,5 +39,16 @@ export const MODERN_MODULE_ID = 'societe-moderne';
 export const classicModules: readonly ModuleOutline[] = classicOutline;
 export const modernModules: readonly ModuleOutline[] = modernOutline;
 
-export const { findModule, findLesson, findModernModule, findModernLesson, allDiscoveries, datedDiscoveries } =
-  makeLookups(classicModules, modernModules);
+/** The lookups over the app's outline. */
+export const catalogueLookups = makeLookups(classicModules, modernModules);
+export const {
+  findModule,
+  findLesson,
+  findModernModule,
+  findModernLesson,
+  findAnyModule,
+  findAnyLesson,
+  allDiscoveries,
+  everyDiscovery,
+  datedDiscoveries,
+} = catalogueLookups;

@@ -1,4 +1,4 @@
-import type { AnswerValue, Discovery, DiscoveryKey, Module, ModuleOutline, QuestionKey } from './types';
+import type { AnswerValue, Discovery, DiscoveryKey, Module, ModuleOutline, ModuleUnlock, QuestionKey } from './types';
 
 /** The lookups read the outline (first load) and the full modules (once their texts are loaded) alike. */
 type AnyModule = Module | ModuleOutline;
@@ -16,15 +16,23 @@ function lessonIn<M extends AnyModule>(list: readonly M[], moduleId: string, les
 }
 
 export function makeLookups<M extends AnyModule>(classic: readonly M[], modern: readonly M[]) {
-  const discoveries = (): DiscoveryOf<M>[] =>
-    classic.flatMap((m) => (m.lessons as readonly LessonOf<M>[]).flatMap((l) => l.discoveries as DiscoveryOf<M>[]));
+  const every = [...classic, ...modern];
+  const discoveriesOf = (mods: readonly M[]): DiscoveryOf<M>[] =>
+    mods.flatMap((m) => (m.lessons as readonly LessonOf<M>[]).flatMap((l) => l.discoveries as DiscoveryOf<M>[]));
   return {
     findModule: (moduleId: string) => moduleIn(classic, moduleId),
     findLesson: (moduleId: string, lessonId: string) => lessonIn(classic, moduleId, lessonId),
     findModernModule: (moduleId: string) => moduleIn(modern, moduleId),
     findModernLesson: (moduleId: string, lessonId: string) => lessonIn(modern, moduleId, lessonId),
-    allDiscoveries: discoveries,
-    datedDiscoveries: (): DiscoveryOf<M>[] => discoveries().filter(isDated),
+    /** A module of either list. */
+    findAnyModule: (moduleId: string) => moduleIn(every, moduleId),
+    /** A lesson inside its own module, of either list. */
+    findAnyLesson: (moduleId: string, lessonId: string) => lessonIn(every, moduleId, lessonId),
+    /** The classic discoveries only: the modern period tags have no event to quiz on. */
+    allDiscoveries: () => discoveriesOf(classic),
+    /** The discoveries of every module, the classic ones first: the notebook's whole list. */
+    everyDiscovery: () => discoveriesOf(every),
+    datedDiscoveries: (): DiscoveryOf<M>[] => discoveriesOf(classic).filter(isDated),
   };
 }
 
@@ -32,6 +40,23 @@ export function makeLookups<M extends AnyModule>(classic: readonly M[], modern: 
 export type Lookups = ReturnType<typeof makeLookups<ModuleOutline>>;
 /** The lookups over the full modules, texts included. */
 export type TextLookups = ReturnType<typeof makeLookups<Module>>;
+
+/** How a module opens; without a rule of its own, once a lesson of the module listed before it is completed. */
+export function unlockOf(mod: Pick<AnyModule, 'unlock'>): ModuleUnlock {
+  return mod.unlock ?? { by: 'previous' };
+}
+
+/**
+ * The level a module opens at, or null for a module that opens after the one before it. A module that opens at
+ * a level is an advanced one, and its screens wear that look: the "AVANCÉ" chip, the level it opens at in place
+ * of its progress while locked, the sources of its questions.
+ */
+export function unlockLevelOf(mod: Pick<AnyModule, 'unlock'>): number | null {
+  const rule = unlockOf(mod);
+  return rule.by === 'level' ? rule.level : null;
+}
+
+export const isAdvanced = (mod: Pick<AnyModule, 'unlock'>): boolean => unlockLevelOf(mod) !== null;
 
 export function isAnswerCorrect(question: QuestionKey, answer: AnswerValue | null | undefined): boolean {
   if (answer === null || answer === undefined) return false;

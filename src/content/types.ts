@@ -65,7 +65,10 @@ export interface Module {
   /** Start and end colour of the module's accent gradient. */
   readonly gradient: readonly [string, string];
   readonly lessons: readonly Lesson[];
-  /** Absent: `{ by: 'previous' }`. Inside any module the lessons open one after another. */
+  /**
+   * Absent: `{ by: 'previous' }`. Inside any module the lessons open one after another. A module that opens at a
+   * level is an advanced one and looks it (`isAdvanced`).
+   */
   readonly unlock?: ModuleUnlock;
 }
 

@@ -94,6 +94,14 @@ export const twoModuleCatalogue = {
   modernModules: twoModuleCurriculum.modernModules.map(outlineOf),
 } satisfies { classicModules: readonly ModuleOutline[]; modernModules: readonly ModuleOutline[] };
 
+/** `twoModuleCatalogue` with its second classic module, "langue", opening at level 3 instead of after "culture". */
+export const levelGatedCatalogue = {
+  ...twoModuleCatalogue,
+  classicModules: twoModuleCatalogue.classicModules.map((m) =>
+    m.id === 'langue' ? { ...m, unlock: { by: 'level', level: 3 } as const } : m,
+  ),
+} satisfies { classicModules: readonly ModuleOutline[]; modernModules: readonly ModuleOutline[] };
+
 /** An in-memory key-value store that can be made to fail. */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));

@@ -1,5 +1,5 @@
 import { useStore } from 'zustand';
-import { classicModules, makeLookups, modernModules } from '../content';
+import { catalogueLookups, classicModules, modernModules } from '../content';
 import { selectorsFor } from './selectors';
 import { createLearnerStore, type LearnerStore } from './store';
 import { createPreferencesStore, type PreferencesStore } from './preferences';
@@ -9,6 +9,7 @@ export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOpti
 export { achievementCatalogue, type Achievement } from './achievements';
 export * from './rules';
 export { dateQuizPercent } from './date-quiz';
+export { shownModuleId, viewsOf, type ModuleViews } from './navigation';
 export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
 export type { BackupCheck, BackupSummary } from './backup';
@@ -85,7 +86,7 @@ export function usePreferences<T>(selector: (s: PreferencesStore) => T): T {
 }
 
 /** Selectors over the app's catalogue, for `useLearnerStore(select.x(...))`. */
-export const select = selectorsFor(makeLookups(classicModules, modernModules), classicModules);
+export const select = selectorsFor(catalogueLookups, { classicModules, modernModules });
 export type { Selectors } from './selectors';
 export { queryFunctions, type QueryState } from './queries';
 

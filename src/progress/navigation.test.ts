@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { shownModuleId } from './navigation';
 import { type View } from './state';
 import { setup } from './store-harness';
 
@@ -77,5 +78,33 @@ describe('navigation', () => {
     const fresh = setup().s;
     fresh().continueToNextLesson();
     expect(fresh().currentView).toBe('home');
+  });
+});
+
+describe('one way into every module, in the views the store names', () => {
+  test.each([
+    ['a classic module', 'culture', 'culture-2', 'module', 'lesson'],
+    ['the advanced module', 'societe-moderne', 'modern-tech-1', 'modern', 'modernlesson'],
+  ])('%s opens in its own views, and Back walks them up', (_case, moduleId, lessonId, moduleView, lessonView) => {
+    const { s } = setup();
+    s().selectModule(moduleId);
+    expect([s().currentView, shownModuleId(s())]).toEqual([moduleView, moduleId]);
+    s().selectLesson(moduleId, lessonId);
+    expect([s().currentView, s().selectedModuleId, s().selectedLessonId]).toEqual([lessonView, moduleId, lessonId]);
+    s().goBack();
+    expect([s().currentView, shownModuleId(s())]).toEqual([moduleView, moduleId]);
+    s().goBack();
+    expect([s().currentView, s().selectedModuleId]).toEqual(['home', null]);
+  });
+
+  test.each([
+    ['"module" shows the module selected', 'module', 'culture', 'culture'],
+    ['"module" with nothing selected shows none', 'module', null, null],
+    ['"modern" shows the advanced module, whatever is selected', 'modern', 'culture', 'societe-moderne'],
+    ['"modern" with nothing selected', 'modern', null, 'societe-moderne'],
+    ['a lesson view is no module screen', 'lesson', 'culture', null],
+    ['nor is home', 'home', 'culture', null],
+  ] as [string, View, string | null, string | null][])('%s', (_case, currentView, selectedModuleId, shown) => {
+    expect(shownModuleId({ currentView, selectedModuleId, selectedLessonId: null })).toBe(shown);
   });
 });

@@ -71,7 +71,7 @@ describe('queries and gates', () => {
 
 describe('selectors', () => {
   // The selectors read the same rules as the store's queries, from a plain state and one catalogue.
-  const q = selectorsFor(makeLookups(catalogue.classicModules, catalogue.modernModules), catalogue.classicModules);
+  const q = selectorsFor(makeLookups(catalogue.classicModules, catalogue.modernModules), catalogue);
 
   test('follow the store after each change', () => {
     const { store, s } = setup({ state: { xp: 450, level: 5 }, version: 0 });

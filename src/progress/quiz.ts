@@ -1,16 +1,16 @@
-import { type AnswerValue, type LessonOutline, type Lookups, type QuestionKey } from '../content';
+import { MODERN_MODULE_ID, type AnswerValue, type LessonOutline, type Lookups, type QuestionKey } from '../content';
 import { awardAchievement, moduleBadges } from './achievements';
 import { dayDifference, roundHalfUp, todayKey } from './days';
 import { startLessonRun, stepLessonRun } from './lesson-run';
 import { levelForXp, MODERN_UNLOCK_LEVEL } from './rules';
-import { MODERN_ID, type CompletedLesson, type LearnerFields } from './state';
+import type { CompletedLesson, LearnerFields } from './state';
 
 type LessonRef = Pick<LearnerFields, 'selectedModuleId' | 'selectedLessonId' | 'isRetryMode' | 'retryQuestions'>;
 
 export function currentLesson(s: LessonRef, lookups: Lookups): LessonOutline | undefined {
   const { selectedModuleId: moduleId, selectedLessonId: lessonId } = s;
   if (!moduleId || !lessonId) return undefined;
-  return moduleId === MODERN_ID ? lookups.findModernLesson(moduleId, lessonId) : lookups.findLesson(moduleId, lessonId);
+  return lookups.findAnyLesson(moduleId, lessonId);
 }
 
 export function activeQuestions(s: LessonRef, lookups: Lookups): readonly QuestionKey[] {
@@ -66,7 +66,6 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   // Only the answer to the last question ends a pass, and only once.
   const finished = stepLessonRun(s, questions, { type: 'finish' });
   if (!finished) return null;
-  const modern = moduleId === MODERN_ID;
 
   const { score, earned } = recordedResult(s, questions.length, lesson.xpReward);
   const previous = s.completedLessons.find((c) => c.lessonId === lessonId);
@@ -109,7 +108,7 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   award('ten-discoveries', discoveredItemIds.length >= 10);
   award('modern-unlock', level >= MODERN_UNLOCK_LEVEL);
   for (const [mid, badge] of moduleBadges) award(badge, allDone(lookups.findModule(mid)?.lessons));
-  if (modern) award('all-modern', allDone(lookups.findModernModule(moduleId)?.lessons));
+  award('all-modern', allDone(lookups.findModernModule(MODERN_MODULE_ID)?.lessons));
 
   return { ...finished, completedLessons, xp, level, streak, lastActiveDate, achievements, discoveredItemIds };
 }

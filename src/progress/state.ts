@@ -141,5 +141,3 @@ export interface Catalogue {
   classicModules: readonly ModuleOutline[];
   modernModules: readonly ModuleOutline[];
 }
-
-export const MODERN_ID = 'societe-moderne';

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { persist } from 'zustand/middleware';
-import { classicModules, makeLookups, modernModules, type AnswerValue } from '../content';
+import { classicModules, makeLookups, MODERN_MODULE_ID, modernModules, type AnswerValue } from '../content';
 import { completeDateQuiz } from './date-quiz';
 import { dayDifference, todayKey } from './days';
 import * as nav from './navigation';
@@ -23,8 +23,11 @@ import {
 
 export interface LearnerOperations {
   setView(view: View): void;
+  /** Opens a module's screen in the view that shows it ("modern" for the advanced module). */
   selectModule(moduleId: string): void;
+  /** Starts a fresh pass of a lesson, in the view that shows its module's lessons. */
   selectLesson(moduleId: string, lessonId: string): void;
+  /** `selectLesson` for a lesson of the advanced module. */
   selectModernLesson(lessonId: string): void;
   goBack(): void;
   continueToNextLesson(): void;
@@ -179,24 +182,12 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
         };
         return {
           ...initialLearnerState(),
-          ...makeQueries(get, lookups, catalogue.classicModules),
+          ...makeQueries(get, lookups, catalogue),
 
           setView: (view) => apply(nav.setView(get(), view)),
-          selectModule: (moduleId) => apply({ selectedModuleId: moduleId, currentView: 'module' }),
-          selectLesson: (moduleId, lessonId) =>
-            apply({
-              selectedModuleId: moduleId,
-              selectedLessonId: lessonId,
-              currentView: 'lesson',
-              ...resetQuizFields(),
-            }),
-          selectModernLesson: (lessonId) =>
-            apply({
-              selectedModuleId: 'societe-moderne',
-              selectedLessonId: lessonId,
-              currentView: 'modernlesson',
-              ...resetQuizFields(),
-            }),
+          selectModule: (moduleId) => apply(nav.selectModule(moduleId)),
+          selectLesson: (moduleId, lessonId) => apply(nav.selectLesson(moduleId, lessonId)),
+          selectModernLesson: (lessonId) => apply(nav.selectLesson(MODERN_MODULE_ID, lessonId)),
           goBack: () => apply(nav.goBack(get())),
           continueToNextLesson: () => apply(nav.continueToNextLesson(get(), lookups)),
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { classicModules, MODERN_MODULE_ID, modernModules, type QuestionKey } from '../content';
-import { fakeClock, memoryStorage } from './fixtures';
+import { fakeClock, levelGatedCatalogue, memoryStorage } from './fixtures';
 import { MODERN_UNLOCK_LEVEL } from './rules';
 import { createLearnerStore, type LearnerStoreApi } from './store';
 import { setup, play, none } from './store-harness';
@@ -117,5 +117,34 @@ describe('one unlock rule for every module', () => {
     playAt60(store, modernModules[0]!.lessons[0]!.questions);
     expect(s().isModernLessonUnlocked(1)).toBe(true);
     expect(s().isModernLessonUnlocked(2)).toBe(false);
+  });
+});
+
+describe('a classic module that opens at a level', () => {
+  const done = (...lessonIds: string[]) =>
+    lessonIds.map((lessonId) => ({ lessonId, moduleId: 'culture', score: 60, xpEarned: 12, completedAt: 1 }));
+  function gated(level: number, completed: string[]) {
+    const mem = memoryStorage({
+      'velkari-storage-v2': JSON.stringify({
+        state: { level, xp: (level - 1) * 100, completedLessons: done(...completed) },
+        version: 0,
+      }),
+    });
+    const store = createLearnerStore({ storage: mem.storage, now: fakeClock().now, catalogue: levelGatedCatalogue });
+    return () => store.getState();
+  }
+
+  // A lesson of the module before it no longer opens it: only the level does, whatever the position.
+  test.each([
+    ['level 1, a lesson of the module before it done', 1, ['culture-1'], { by: 'level', level: 3 }],
+    ['level 2, the whole module before it done', 2, ['culture-1', 'culture-2'], { by: 'level', level: 3 }],
+    ['level 3, nothing done', 3, [], null],
+  ])('%s', (_case, level, completed, lock) => {
+    const s = gated(level, completed);
+    expect(s().moduleLocks()[1]).toEqual(lock);
+    expect(s().lockOfModule('langue')).toEqual(lock);
+    expect(s().isModuleUnlocked(1)).toBe(lock === null);
+    expect(s().lessonLocks('langue')).toEqual([lock]);
+    expect(s().openLessonCount('langue')).toBe(lock === null ? 1 : 0);
   });
 });

@@ -1,4 +1,4 @@
-import type { ModuleOutline, ModuleUnlock } from '../content';
+import { unlockOf, type ModuleOutline } from '../content';
 import type { LearnerFields } from './state';
 
 /** Why a module or a lesson is still closed; null when it is open. */
@@ -6,8 +6,6 @@ export type LockReason =
   { by: 'previous-module'; module: ModuleOutline } | { by: 'level'; level: number } | { by: 'previous-lesson' };
 
 type UnlockState = Pick<LearnerFields, 'completedLessons' | 'level'>;
-
-const unlockOf = (mod: ModuleOutline): ModuleUnlock => mod.unlock ?? { by: 'previous' };
 
 // One object per reason, so that a screen selecting a list of reasons sees an equal list as unchanged.
 const previousLesson: LockReason = Object.freeze({ by: 'previous-lesson' });
