@@ -8,7 +8,7 @@ import { MAIN_ID, SkipLink } from './skip-link';
 import { LeaveDialog } from './leave-dialog';
 import { Splash } from './splash';
 import { TopBar } from './top-bar';
-import { ScreenBoundary, retryableScreens, type ScreenProps } from './screen-error';
+import { ScreenBoundary, retryableScreens } from './screen-error';
 import { StorageNotice } from './storage-notice';
 import { ViewTransition, type TransitionKind } from './view-transition';
 import { oneByOneWhenIdle } from './idle';
@@ -18,16 +18,13 @@ import { warmGlyphs } from './glyph-warmup';
 // load carries only what the home screen needs. Each comes with what the first view leaves out: the
 // stylesheet of every screen's utilities and the animation engine. A screen is drawn only once all have arrived.
 const screenStyles = () => import('../screens.css');
-const later = (load: () => Promise<{ default: ComponentType<ScreenProps> }>) => () =>
+const later = (load: () => Promise<{ default: ComponentType }>) => () =>
   Promise.all([load(), import('./motion-root'), screenStyles()]).then(([mod, { withMotion }]) => ({
     default: withMotion(mod.default),
   }));
 
 const laterScreens = {
   module: later(() => import('../features/module/module-screen').then((mod) => ({ default: mod.ModuleScreen }))),
-  modern: later(() =>
-    import('../features/module/modern-module-screen').then((mod) => ({ default: mod.ModernModuleScreen })),
-  ),
   lesson: later(() => {
     // The scheduler comes along, so that the cards of a lesson's first pass are made as it ends.
     void learnerStore
@@ -59,17 +56,20 @@ const laterScreens = {
 const screens = retryableScreens(laterScreens);
 type LaterView = keyof typeof laterScreens;
 
+/** Views that draw the screen of another: the advanced module's draw every module's. */
+const sameScreenAs: Partial<Record<View, LaterView>> = { modern: 'module', modernlesson: 'lesson' };
+
 /** The screens fetched ahead of time, drawn at once rather than through a lazy component that suspends. */
-const arrived = new Map<LaterView, ComponentType<ScreenProps>>();
+const arrived = new Map<LaterView, ComponentType>();
 
 const prefetchScreen = (view: LaterView) => () => laterScreens[view]().then((mod) => arrived.set(view, mod.default));
 
 /** A lazily loaded screen, drawn through the table so that a failed load can be tried again. */
-function Later({ view, variant = 'classic' }: { view: LaterView; variant?: ScreenProps['variant'] }) {
+function Later({ view }: { view: LaterView }) {
   // Chosen once per mount, so that a fetch that ends while the screen is shown never remounts it; the table
   // hands back the same lazy component until a failed load is forgotten.
   const [Screen] = useState(() => arrived.get(view) ?? screens.get(view));
-  return createElement(Screen, { variant });
+  return createElement(Screen);
 }
 
 // The notifications come after the first idle moment too; what is posted before waits in their queue.
@@ -90,15 +90,15 @@ interface ViewEntry {
 const viewTable: Record<View, ViewEntry> = {
   home: { screen: () => <HomeScreen />, transition: 'fade', bottomNav: true },
   module: { screen: () => <Later view="module" />, transition: 'horizontal', bottomNav: true },
-  lesson: { screen: () => <Later view="lesson" variant="classic" />, transition: 'horizontal', bottomNav: false },
+  lesson: { screen: () => <Later view="lesson" />, transition: 'horizontal', bottomNav: false },
   profile: { screen: () => <Later view="profile" />, transition: 'vertical', bottomNav: true },
   achievements: { screen: () => <Later view="achievements" />, transition: 'vertical', bottomNav: true },
   discoveries: { screen: () => <Later view="discoveries" />, transition: 'vertical', bottomNav: true },
   datequiz: { screen: () => <Later view="datequiz" />, transition: 'horizontal', bottomNav: false },
   about: { screen: () => <Later view="about" />, transition: 'vertical', bottomNav: true },
   settings: { screen: () => <Later view="settings" />, transition: 'vertical', bottomNav: true },
-  modern: { screen: () => <Later view="modern" />, transition: 'horizontal', bottomNav: true },
-  modernlesson: { screen: () => <Later view="lesson" variant="modern" />, transition: 'horizontal', bottomNav: false },
+  modern: { screen: () => <Later view="module" />, transition: 'horizontal', bottomNav: true },
+  modernlesson: { screen: () => <Later view="lesson" />, transition: 'horizontal', bottomNav: false },
   review: { screen: () => <Later view="review" />, transition: 'horizontal', bottomNav: false },
 };
 
@@ -160,7 +160,7 @@ function Layout() {
         >
           <ViewTransition identity={identity} kind={entry.transition}>
             <ScreenBoundary
-              onRetry={() => view !== 'home' && screens.forget(view === 'modernlesson' ? 'lesson' : view)}
+              onRetry={() => view !== 'home' && screens.forget(sameScreenAs[view] ?? (view as LaterView))}
             >
               <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>{entry.screen()}</Suspense>
             </ScreenBoundary>

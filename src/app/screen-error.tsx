@@ -3,19 +3,14 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { CloudOff, Home, RotateCw } from 'lucide-react';
 import { useLearnerStore } from '../progress';
 
-/** What the shell hands every lazy screen; only the lesson screen reads it. */
-export interface ScreenProps {
-  variant: 'classic' | 'modern';
-}
-
-type Loader = () => Promise<{ default: ComponentType<ScreenProps> }>;
+type Loader = () => Promise<{ default: ComponentType }>;
 
 /**
  * Lazy screens whose failed load can be tried again: React keeps a failed import for good, so a retry
  * makes a new lazy component, which calls the loader afresh.
  */
 export function retryableScreens<K extends string>(loaders: Record<K, Loader>) {
-  const made = new Map<K, LazyExoticComponent<ComponentType<ScreenProps>>>();
+  const made = new Map<K, LazyExoticComponent<ComponentType>>();
   return {
     get(name: K) {
       let screen = made.get(name);

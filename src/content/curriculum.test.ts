@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   DATE_SEPARATOR,
   isAdvanced,
+  MODERN_MODULE_ID,
   splitDateFact,
   unlockLevelOf,
   type Discovery,
@@ -322,6 +323,7 @@ describe('whole catalogue', () => {
   test('a module that opens at a level is the advanced one', () => {
     expect(classicModules.map(isAdvanced)).toEqual(classicModules.map(() => false));
     expect(modernModules.map(isAdvanced)).toEqual(modernModules.map(() => true));
+    expect(modernModules[0]?.id).toBe(MODERN_MODULE_ID);
     expect(unlockLevelOf({ unlock: { by: 'level', level: 12 } })).toBe(12);
     expect(unlockLevelOf({})).toBeNull();
   });

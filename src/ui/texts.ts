@@ -1,4 +1,4 @@
-import { MODERN_UNLOCK_LEVEL, type LockReason } from '../progress';
+import type { LockReason } from '../progress';
 
 // Figures put into texts: each message keeps its own plural rule, decided here once.
 
@@ -49,12 +49,18 @@ export function lessonsProgressText(completed: number, total: number): string {
   return `${completed}/${total} leçons`;
 }
 
-export function modernUnlockedText(unlocked: number, count: number): string {
-  return `${unlocked}/${count} leçons débloquées`;
+/** A module that opens at a level, once open: how many of its lessons may be played. */
+export function openLessonsText(open: number, count: number): string {
+  return `${open}/${count} leçons débloquées`;
 }
 
-export function modernLockedText(level: number): string {
-  return `Niveau ${MODERN_UNLOCK_LEVEL} requis (${level}/${MODERN_UNLOCK_LEVEL})`;
+/** A module that opens at a level, still locked: that level beside the learner's. */
+export function levelRequiredText(level: number, required: number): string {
+  return `Niveau ${required} requis (${level}/${required})`;
+}
+
+export function unlockedAtLevelText(level: number): string {
+  return `Débloqué au niveau ${level}`;
 }
 
 export function discoveriesTileText(found: number, total: number): string {
@@ -93,8 +99,8 @@ export function lockHintText(lock: LockReason): string {
   }
 }
 
-/** The chip of a locked modern lesson: its level while the module waits for one, else the lesson to finish. */
-export function modernLockChipText(lock: LockReason): string {
+/** The chip of a locked lesson of an advanced module: its level while the module waits for one, else the lesson to finish. */
+export function lessonLockChipText(lock: LockReason): string {
   return lock.by === 'level' ? `Niv. ${lock.level}` : lockHintText(lock);
 }
 

@@ -1,10 +1,10 @@
 import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
-import type { ModuleOutline } from '../../content';
-import { MODERN_UNLOCK_LEVEL, select, useLearnerStore } from '../../progress';
+import { unlockLevelOf, type ModuleOutline } from '../../content';
+import { select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
-import { lockHintText, modernLockedText, modernUnlockedText, percentText } from '../../ui/texts';
+import { levelRequiredText, lockHintText, openLessonsText, percentText, unlockedAtLevelText } from '../../ui/texts';
 import { showToast } from '../../ui/toast-queue';
 
 const focusRing =
@@ -20,7 +20,7 @@ interface CardFrameProps {
   children: ReactNode;
 }
 
-/** The shape shared by the classic and the modern cards: one tap target, icon tile, texts, chevron. */
+/** The card's shape: one tap target, icon tile, texts, chevron. */
 function CardFrame({ mod, hint, complete, onOpen, title, children }: CardFrameProps) {
   const id = useId();
   const unlocked = hint === null;
@@ -86,65 +86,65 @@ function ProgressLine({ value, label }: { value: number; label: string }) {
   );
 }
 
-export function ModuleCard({ mod, position }: { mod: ModuleOutline; position: number }) {
-  const lock = useLearnerStore((s) => select.moduleLocks()(s)[position] ?? null);
+/** The title, with the "AVANCÉ" chip of an advanced module beside it. */
+function CardTitle({ mod, unlocked, advanced }: { mod: ModuleOutline; unlocked: boolean; advanced: boolean }) {
+  const tone = unlocked ? 'text-ink' : 'text-muted';
+  if (!advanced) return <span className={`block text-base font-semibold ${tone}`}>{mod.title}</span>;
+  return (
+    <span className="flex items-center gap-2">
+      <span className={`truncate text-base font-semibold ${tone}`}>{mod.title}</span>
+      <span
+        className={`shrink-0 rounded-full px-2 py-0.5 text-[11px] font-bold tracking-wide ${
+          unlocked ? 'bg-emerald-100 text-emerald-800' : 'bg-stone-200 text-stone-700'
+        }`}
+      >
+        AVANCÉ
+      </span>
+    </span>
+  );
+}
+
+/**
+ * Any module's card on the learning path, drawn from its data. A module that opens after the one before it shows
+ * its description and progress; one that opens at a level (the advanced look) shows its open lessons and
+ * progress, or while locked the level it waits for.
+ */
+export function ModuleCard({ mod }: { mod: ModuleOutline }) {
+  const lock = useLearnerStore(select.lockOfModule(mod.id));
   const unlocked = lock === null;
-  const progress = useLearnerStore(select.getModuleProgress(mod.id));
+  const progress = useLearnerStore(select.progressOfModule(mod.id));
+  const level = useLearnerStore((s) => s.level);
+  const openLessons = useLearnerStore(select.openLessonCount(mod.id));
   const selectModule = useLearnerStore((s) => s.selectModule);
+  const unlockLevel = unlockLevelOf(mod);
+  const progressLine = <ProgressLine value={progress} label={`Progression : ${mod.title}`} />;
   return (
     <CardFrame
       mod={mod}
       hint={lock && lockHintText(lock)}
       complete={progress === 100}
       onOpen={() => selectModule(mod.id)}
-      title={
-        <span className={`block text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>{mod.title}</span>
-      }
+      title={<CardTitle mod={mod} unlocked={unlocked} advanced={unlockLevel !== null} />}
     >
-      <span className="mt-0.5 block truncate text-sm text-muted">{mod.description}</span>
-      <ProgressLine value={progress} label={`Progression : ${mod.title}`} />
-    </CardFrame>
-  );
-}
-
-export function ModernModuleCard({ mod }: { mod: ModuleOutline }) {
-  const lock = useLearnerStore(select.modernModuleLock());
-  const unlocked = lock === null;
-  const progress = useLearnerStore(select.getModernModuleProgress());
-  const level = useLearnerStore((s) => s.level);
-  const openLessons = useLearnerStore(select.openModernLessonCount());
-  const setView = useLearnerStore((s) => s.setView);
-  return (
-    <CardFrame
-      mod={mod}
-      hint={lock && lockHintText(lock)}
-      complete={progress === 100}
-      onOpen={() => setView('modern')}
-      title={
-        <span className="flex items-center gap-2">
-          <span className={`truncate text-base font-semibold ${unlocked ? 'text-ink' : 'text-muted'}`}>
-            {mod.title}
-          </span>
-          <span
-            className={`shrink-0 rounded-full px-2 py-0.5 text-[11px] font-bold tracking-wide ${
-              unlocked ? 'bg-emerald-100 text-emerald-800' : 'bg-stone-200 text-stone-700'
-            }`}
-          >
-            AVANCÉ
-          </span>
-        </span>
-      }
-    >
-      <span className="mt-0.5 block truncate text-sm text-muted">
-        {unlocked ? modernUnlockedText(openLessons, mod.lessons.length) : modernLockedText(level)}
-      </span>
-      {unlocked ? (
-        <ProgressLine value={progress} label={`Progression : ${mod.title}`} />
+      {unlockLevel === null ? (
+        <>
+          <span className="mt-0.5 block truncate text-sm text-muted">{mod.description}</span>
+          {progressLine}
+        </>
       ) : (
-        <span className="mt-2 flex items-center gap-1.5 text-xs font-semibold text-amber-800">
-          <Zap className="size-3.5 fill-amber-400 text-amber-500" aria-hidden="true" />
-          Débloqué au niveau {MODERN_UNLOCK_LEVEL}
-        </span>
+        <>
+          <span className="mt-0.5 block truncate text-sm text-muted">
+            {unlocked ? openLessonsText(openLessons, mod.lessons.length) : levelRequiredText(level, unlockLevel)}
+          </span>
+          {unlocked ? (
+            progressLine
+          ) : (
+            <span className="mt-2 flex items-center gap-1.5 text-xs font-semibold text-amber-800">
+              <Zap className="size-3.5 fill-amber-400 text-amber-500" aria-hidden="true" />
+              {unlockedAtLevelText(unlockLevel)}
+            </span>
+          )}
+        </>
       )}
     </CardFrame>
   );

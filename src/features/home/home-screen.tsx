@@ -1,9 +1,9 @@
 import { CalendarDays, Compass, Lock } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { allDiscoveries, classicModules, modernModules } from '../../content';
+import { classicModules, everyDiscovery, modernModules } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { HomeReviewCard } from './home-review-card';
-import { ModernModuleCard, ModuleCard } from './home-module-card';
+import { ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
 import {
   dateQuizLockHintText,
@@ -22,9 +22,11 @@ const focusRing =
 const totalLessons = classicModules.reduce((sum, mod) => sum + mod.lessons.length, 0);
 const classicLessonIds = new Set(classicModules.flatMap((mod) => mod.lessons.map((l) => l.id)));
 // The notebook's entries, the modern society's included, as the notebook counts them.
-const notebookIds = new Set(
-  [...allDiscoveries(), ...modernModules.flatMap((m) => m.lessons.flatMap((l) => l.discoveries))].map((d) => d.id),
-);
+const notebookIds = new Set(everyDiscovery().map((d) => d.id));
+// The learning path: the classic modules in curriculum order, then the advanced one.
+const everyModule = [...classicModules, ...modernModules];
+// Each card enters 0.15 s after the one before it; the last ones, the advanced module's included, at 0.9 s.
+const cardDelay = (position: number) => Math.min(0.15 * (position + 1), 0.9);
 
 /**
  * A section that fades in while rising, after its delay; still at once under reduced motion.
@@ -200,7 +202,6 @@ function DidYouKnow() {
 }
 
 export function HomeScreen() {
-  const modern = modernModules[0];
   return (
     <div className="space-y-5">
       <Reveal delay={0.1}>
@@ -216,16 +217,11 @@ export function HomeScreen() {
         <h2 id="home-path" className="px-1 pt-1 text-lg font-bold tracking-tight text-ink">
           Parcours d'apprentissage
         </h2>
-        {classicModules.map((mod, position) => (
-          <Reveal key={mod.id} delay={0.15 * (position + 1)}>
-            <ModuleCard mod={mod} position={position} />
+        {everyModule.map((mod, position) => (
+          <Reveal key={mod.id} delay={cardDelay(position)}>
+            <ModuleCard mod={mod} />
           </Reveal>
         ))}
-        {modern && (
-          <Reveal delay={0.9}>
-            <ModernModuleCard mod={modern} />
-          </Reveal>
-        )}
       </section>
       <Reveal delay={1.0}>
         <Shortcuts />

@@ -16,7 +16,8 @@ interface LessonQuestionProps {
   answered: boolean;
   selected: AnswerValue | null;
   xpReward: number;
-  modern: boolean;
+  /** A lesson of an advanced module: the "Avancé" chip, and the sources under the explanations. */
+  advanced: boolean;
   gradient: readonly [string, string];
   /** The old question's card is still leaving: the options, already the next question's, wait for its text. */
   swapping: boolean;
@@ -28,7 +29,7 @@ interface LessonQuestionProps {
 
 /** The question view: counter and progress, the question's card, its options, the feedback and the way on. */
 export function LessonQuestion(props: LessonQuestionProps) {
-  const { question, choices, index, total, retryMode, answered, selected, modern, swapping, focusTarget } = props;
+  const { question, choices, index, total, retryMode, answered, selected, advanced, swapping, focusTarget } = props;
   return (
     <>
       <LessonCounter index={index} total={total} retryMode={retryMode} xpReward={props.xpReward} />
@@ -37,7 +38,7 @@ export function LessonQuestion(props: LessonQuestionProps) {
         <LessonQuestionCard
           key={`${retryMode ? 'r' : 'q'}-${index}`}
           question={question}
-          modern={modern}
+          advanced={advanced}
           takeFocus={focusTarget === 'question'}
         />
       </AnimatePresence>
@@ -49,7 +50,7 @@ export function LessonQuestion(props: LessonQuestionProps) {
         labelledBy="lesson-question-text"
         questionKey={index}
         swapping={swapping}
-        showSource={modern}
+        showSource={advanced}
         onChoose={props.onChoose}
       />
 
@@ -85,14 +86,14 @@ function LessonCounter(props: { index: number; total: number; retryMode: boolean
   );
 }
 
-/** The question's card, with its kind (and "Avancé" for a modern question) above the prompt. */
+/** The question's card, with its kind (and "Avancé" in an advanced module) above the prompt. */
 function LessonQuestionCard({
   question,
-  modern,
+  advanced,
   takeFocus,
 }: {
   question: Question;
-  modern: boolean;
+  advanced: boolean;
   takeFocus: boolean;
 }) {
   return (
@@ -105,7 +106,7 @@ function LessonQuestionCard({
           <span className="rounded-full bg-primary-soft px-2.5 py-1 text-xs font-semibold text-accent">
             {question.type === 'multiple_choice' ? 'Choix multiple' : 'Vrai ou Faux'}
           </span>
-          {modern && (
+          {advanced && (
             <span className="rounded-full bg-emerald-100 px-2.5 py-1 text-xs font-semibold text-emerald-800">
               Avancé
             </span>

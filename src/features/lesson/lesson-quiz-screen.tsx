@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { Lesson } from '../../content';
+import { isAdvanced, type Lesson } from '../../content';
 import { learnerStore, readRunRecord, shownOrdersFrom, useLearnerStore, type RandomSource } from '../../progress';
 import { APP_GRADIENT } from '../../ui/module-gradient';
 import { successFeedback } from '../../ui/feedback/players';
@@ -8,11 +8,10 @@ import { choicesFor, drawShownOrders, useQuizRun, type ShownOrders } from '../..
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
 import { newCardCount, passResults, type PassResults } from './lesson-texts';
-import { useLessonPass, type Variant } from './use-lesson-pass';
+import { useLessonPass } from './use-lesson-pass';
 import { useLessonRun } from './use-lesson-run';
 
 interface LessonQuizScreenProps {
-  variant: Variant;
   /** Draws the order the options are shown in, afresh for each run. */
   random?: RandomSource;
 }
@@ -22,9 +21,8 @@ function firstOrders(lesson: Lesson | undefined, random: RandomSource): ShownOrd
   return shownOrdersFrom(readRunRecord(), lesson?.id ?? null) ?? drawShownOrders(lesson?.questions ?? [], random);
 }
 
-export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizScreenProps) {
-  const { mod, lesson, questions, live, index, correct, answered, selected, retryMode, errors } =
-    useLessonPass(variant);
+export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps) {
+  const { mod, lesson, questions, live, index, correct, answered, selected, retryMode, errors } = useLessonPass();
   const submitAnswer = useLearnerStore((s) => s.submitAnswer);
   const nextQuestion = useLearnerStore((s) => s.nextQuestion);
   const completeQuiz = useLearnerStore((s) => s.completeQuiz);
@@ -38,7 +36,8 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
   // Each run (the first, a restart, a retry) shows every question's options in an order of its own.
   const [orders, setOrders] = useState(() => firstOrders(lesson, random));
 
-  const modern = variant === 'modern';
+  // An advanced module's lessons wear its look: the "Avancé" chip, the sources, its colours on the way on.
+  const advanced = !!mod && isAdvanced(mod);
   const total = questions.length;
   const question = index < total ? questions[index] : undefined;
   const choices = question ? choicesFor(question, orders[question.id]) : [];
@@ -86,7 +85,7 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
         {heading}
         <LessonResults
           results={results}
-          continueGradient={modern ? mod.gradient : APP_GRADIENT}
+          continueGradient={advanced ? mod.gradient : APP_GRADIENT}
           takeFocus={play.focusTarget === 'results'}
           onRetry={replay(startRetryErrors)}
           onContinue={play.guard(continueToNextLesson)}
@@ -112,7 +111,7 @@ export function LessonQuizScreen({ variant, random = Math.random }: LessonQuizSc
         answered={answered}
         selected={selected}
         xpReward={lesson.xpReward}
-        modern={modern}
+        advanced={advanced}
         gradient={mod.gradient}
         swapping={play.swapping}
         onSwapped={play.onSwapped}

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { findLesson, findModernLesson, findModernModule, findModule, type QuestionKey } from '../../content';
-import { useLearnerStore, type LearnerStore } from '../../progress';
+import { findAnyLesson, findAnyModule, type QuestionKey } from '../../content';
+import { useLearnerStore, viewsOf, type LearnerStore } from '../../progress';
 import { useModuleTexts } from '../../ui/curriculum-texts';
-
-export type Variant = 'classic' | 'modern';
 
 const noQuestions: readonly QuestionKey[] = [];
 
@@ -30,25 +28,19 @@ function useHeld<T>(value: T, live: boolean): T {
  * lesson is a view of its own): once the learner has left it, a screen still on its way out keeps showing what
  * it showed, and never redraws with the next lesson's pass.
  */
-export function useLessonPass(variant: Variant) {
-  const view = variant === 'modern' ? 'modernlesson' : 'lesson';
+export function useLessonPass() {
   const selectedModuleId = useLearnerStore((s) => s.selectedModuleId);
   const selectedLessonId = useLearnerStore((s) => s.selectedLessonId);
   const [own] = useState({ moduleId: selectedModuleId, lessonId: selectedLessonId });
+  const view = viewsOf(own.moduleId).lesson;
   const live = useLearnerStore(
     (s) => s.currentView === view && s.selectedModuleId === own.moduleId && s.selectedLessonId === own.lessonId,
   );
   const pass = useHeld(useLearnerStore(useShallow(selectPass)), live);
 
   const { moduleId, lessonId } = own;
-  const modern = variant === 'modern';
-  const mod = moduleId === null ? undefined : modern ? findModernModule(moduleId) : findModule(moduleId);
-  const lesson =
-    moduleId === null || lessonId === null
-      ? undefined
-      : modern
-        ? findModernLesson(moduleId, lessonId)
-        : findLesson(moduleId, lessonId);
+  const mod = moduleId === null ? undefined : findAnyModule(moduleId);
+  const lesson = moduleId === null || lessonId === null ? undefined : findAnyLesson(moduleId, lessonId);
   const keys = pass.retryMode ? pass.retryQuestions : (lesson?.questions ?? noQuestions);
   // The store plays the outline's questions; the screen draws them with their texts, from the module's chunk.
   const texts = useModuleTexts(moduleId)?.lessons.find((l) => l.id === lesson?.id);

@@ -1,31 +1,34 @@
 import { useId } from 'react';
 import * as m from 'motion/react-m';
 import { Check, ChevronRight, Lock, Star } from 'lucide-react';
-import type { LessonOutline } from '../../content';
+import { isAdvanced, type LessonOutline, type ModuleOutline } from '../../content';
 import type { LockReason } from '../../progress';
 import { moduleGradient } from '../../ui/module-gradient';
-import { bestScoreText, lockHintText, modernLockChipText } from '../../ui/texts';
+import { bestScoreText, lessonLockChipText, lockHintText } from '../../ui/texts';
 import { showToast } from '../../ui/toast-queue';
 
 interface LessonCardProps {
+  /** The module the lesson belongs to: its colours and its look. */
+  mod: ModuleOutline;
   lesson: LessonOutline;
   index: number;
-  gradient: readonly [string, string];
   /** Why the lesson is closed; null when it may be opened. */
   lock: LockReason | null;
   completed: boolean;
   /** The best score of a completed lesson. */
   best: number | null;
-  /** Classic cards slide in from the right and show "Complété"; modern ones rise, cut the description and show the lock chip. */
-  variant: 'classic' | 'modern';
   onOpen: () => void;
 }
 
-export function LessonCard({ lesson, index, gradient, lock, completed, best, variant, onOpen }: LessonCardProps) {
+/**
+ * A lesson on its module's screen. A lesson of an advanced module rises rather than sliding in from the right,
+ * cuts its description to one line, drops the star and the "Complété" chip, and shows a chip on its lock.
+ */
+export function LessonCard({ mod, lesson, index, lock, completed, best, onOpen }: LessonCardProps) {
   const id = useId();
   const unlocked = lock === null;
   const hint = lock ? lockHintText(lock) : '';
-  const classic = variant === 'classic';
+  const classic = !isAdvanced(mod);
   const painted = completed || unlocked;
   const enter = classic ? { opacity: 0, x: 30 } : { opacity: 0, y: 20 };
 
@@ -51,7 +54,7 @@ export function LessonCard({ lesson, index, gradient, lock, completed, best, var
         <span
           aria-hidden="true"
           className={`relative grid size-14 shrink-0 place-items-center rounded-2xl text-2xl ${painted ? 'text-white shadow-sm' : 'bg-stone-200 text-stone-500'}`}
-          style={painted ? { backgroundImage: moduleGradient(gradient) } : undefined}
+          style={painted ? { backgroundImage: moduleGradient(mod.gradient) } : undefined}
         >
           {unlocked ? lesson.icon : <Lock className="size-6" strokeWidth={2.25} />}
           {completed && (
@@ -81,7 +84,7 @@ export function LessonCard({ lesson, index, gradient, lock, completed, best, var
                   aria-hidden="true"
                   className="rounded-full bg-stone-200 px-2 py-0.5 text-xs font-semibold text-stone-700"
                 >
-                  {modernLockChipText(lock)}
+                  {lessonLockChipText(lock)}
                 </span>
               )}
               {!unlocked && <span className="sr-only">, verrouillé</span>}

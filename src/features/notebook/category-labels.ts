@@ -1,9 +1,7 @@
-import type { CategoryId, Discovery } from '../../content';
+import { MODERN_MODULE_ID, type CategoryId, type Discovery } from '../../content';
 
-/** The notebook's categories: the six classic ones, then the modern-society discoveries. */
-export type NotebookCategory = CategoryId | 'societe-moderne';
-
-export const MODERN_CATEGORY = 'societe-moderne' satisfies NotebookCategory;
+/** The notebook's categories: the six classic ones, then the modern-society discoveries, under their module's id. */
+export type NotebookCategory = CategoryId | typeof MODERN_MODULE_ID;
 
 export interface CategoryLabel {
   label: string;
@@ -19,14 +17,14 @@ export const categoryLabels: Readonly<Record<NotebookCategory, CategoryLabel>> =
   histoire: { label: 'Histoire', badgeClassName: 'bg-amber-100 text-amber-800' },
   cuisine: { label: 'Cuisine', badgeClassName: 'bg-pink-100 text-pink-800' },
   arts: { label: 'Arts', badgeClassName: 'bg-violet-100 text-violet-800' },
-  'societe-moderne': { label: 'Société moderne', badgeClassName: 'bg-cyan-100 text-cyan-800' },
+  [MODERN_MODULE_ID]: { label: 'Société moderne', badgeClassName: 'bg-cyan-100 text-cyan-800' },
 };
 
 export const categoryIds = Object.keys(categoryLabels) as NotebookCategory[];
 
 /** A discovery's notebook category: its own, or the modern society for the modern module's discoveries. */
 export function categoryOf(d: Discovery): string {
-  return d.category ?? MODERN_CATEGORY;
+  return d.category ?? MODERN_MODULE_ID;
 }
 
 const fallbackBadgeClassName = 'bg-stone-100 text-stone-700';

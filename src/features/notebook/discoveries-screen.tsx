@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { MODERN_MODULE_ID, type TextLookups } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { useCurriculumTexts } from '../../ui/curriculum-texts';
 import { visibleEntries } from './discoveries-filter';
@@ -8,12 +7,6 @@ import { DateQuizEntry, NoResult, NotebookFilters, NotebookHeader, RemainingHint
 
 // Past this many cards the stagger stops growing, so a long list does not keep fading in for seconds.
 const STAGGER_CAP = 20;
-
-/** The notebook: the classic discoveries in content order, then the modern society's. */
-function notebookEntries(curriculum: TextLookups) {
-  const modern = curriculum.findModernModule(MODERN_MODULE_ID)?.lessons ?? [];
-  return [...curriculum.allDiscoveries(), ...modern.flatMap((l) => l.discoveries)];
-}
 
 export function DiscoveriesScreen() {
   const discoveredItemIds = useLearnerStore((s) => s.discoveredItemIds);
@@ -24,7 +17,8 @@ export function DiscoveriesScreen() {
   const [search, setSearch] = useState('');
 
   const curriculum = useCurriculumTexts();
-  const entries = useMemo(() => notebookEntries(curriculum), [curriculum]);
+  // The classic discoveries in content order, then the modern society's.
+  const entries = useMemo(() => curriculum.everyDiscovery(), [curriculum]);
   const discovered = useMemo(() => new Set(discoveredItemIds), [discoveredItemIds]);
   // Only notebook entries count, so found never exceeds the total.
   const found = useMemo(() => entries.filter((d) => discovered.has(d.id)).length, [entries, discovered]);
