@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { datedDiscoveries } from '../content';
-import { createLearnerStore, STORAGE_KEY, VIEWS, type LearnerStoreApi } from '../progress';
-import { memoryStorage } from '../progress/fixtures';
+import { datedDiscoveries, makeLookups } from '../content';
+import { createLearnerStore, STORAGE_KEY, VIEWS, type Catalogue, type LearnerStoreApi } from '../progress';
+import { levelGatedCatalogue, memoryStorage } from '../progress/fixtures';
 import { appPathPatterns } from './paths';
 import { openPlace, parsePath, pathFor, titleFor, trailFor, type Nav } from './routes';
 
@@ -115,9 +115,12 @@ describe('reading an address', () => {
   );
 });
 
-function learner(saved: Record<string, unknown> = {}): LearnerStoreApi {
+function learner(saved: Record<string, unknown> = {}, catalogue?: Catalogue): LearnerStoreApi {
   const record = JSON.stringify({ state: saved, version: 0 });
-  return createLearnerStore({ storage: memoryStorage({ [STORAGE_KEY]: record }).storage });
+  return createLearnerStore({
+    storage: memoryStorage({ [STORAGE_KEY]: record }).storage,
+    ...(catalogue && { catalogue }),
+  });
 }
 
 const done = (...lessonIds: string[]) =>
@@ -179,5 +182,58 @@ describe('opening an address: what the learner may see, else home', () => {
     const { currentView, selectedModuleId, selectedLessonId } = store.getState();
     expect(pathFor({ currentView, selectedModuleId, selectedLessonId })).toBe(pathFor(expected));
     expect(currentView).toBe(expected.currentView);
+  });
+});
+
+describe('an address opens exactly what the screens offer', () => {
+  // Here "langue" opens at level 3, not once a lesson of "culture" is completed: its position decides nothing.
+  const catalogue = levelGatedCatalogue;
+  const lookups = makeLookups(catalogue.classicModules, catalogue.modernModules);
+  const modules = [...catalogue.classicModules, ...catalogue.modernModules];
+
+  /** Where the address leads a learner with this record: the screen opened, or none when it gave home. */
+  function opened(saved: Record<string, unknown>, path: string) {
+    const store = learner(saved, catalogue);
+    openPlace(store.getState(), parsePath(path)!, lookups);
+    const { currentView, selectedModuleId, selectedLessonId } = store.getState();
+    return currentView === 'home' ? null : { selectedModuleId, selectedLessonId };
+  }
+
+  test.each([
+    ['level 1, a lesson of the module before it done', { completedLessons: done('culture-1'), xp: 20 }, false],
+    ['level 3, nothing done', { xp: 200, level: 3 }, true],
+  ])('a classic module opening at a level, %s', (_case, saved, open) => {
+    const home = learner(saved, catalogue).getState();
+    expect(home.lockOfModule('langue') === null).toBe(open);
+    expect(opened(saved, '/module/langue')).toEqual(
+      open ? { selectedModuleId: 'langue', selectedLessonId: null } : null,
+    );
+    expect(opened(saved, '/lecon/langue-1')).toEqual(
+      open ? { selectedModuleId: 'langue', selectedLessonId: 'langue-1' } : null,
+    );
+  });
+
+  test.each([
+    ['a newcomer', {}],
+    ['after the first lesson', { completedLessons: done('culture-1'), xp: 20 }],
+    ['at level 3', { completedLessons: done('culture-1'), xp: 220, level: 3 }],
+    [
+      'at level 5, the first modern lesson done',
+      { completedLessons: done('culture-1', 'modern-eco-1'), xp: 450, level: 5 },
+    ],
+  ])('for %s, every module and lesson address agrees with home and the module screen', (_who, saved) => {
+    const drawn = learner(saved, catalogue).getState();
+    for (const mod of modules) {
+      // Home offers the module when its card is open; the module screen, a lesson when its card is open too.
+      const moduleOpen = drawn.lockOfModule(mod.id) === null;
+      expect([mod.id, opened(saved, `/module/${mod.id}`) !== null]).toEqual([mod.id, moduleOpen]);
+      mod.lessons.forEach((lesson, i) => {
+        const lessonOpen = moduleOpen && drawn.lessonLocks(mod.id)[i] === null;
+        expect([lesson.id, opened(saved, `/lecon/${lesson.id}`)?.selectedLessonId ?? null]).toEqual([
+          lesson.id,
+          lessonOpen ? lesson.id : null,
+        ]);
+      });
+    }
   });
 });

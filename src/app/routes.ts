@@ -1,12 +1,13 @@
 import {
-  classicModules,
+  catalogueLookups,
   findLesson,
   findModernLesson,
   findModernModule,
   findModule,
   MODERN_MODULE_ID,
+  type Lookups,
 } from '../content';
-import { select, type LearnerStore, type QueryState } from '../progress';
+import type { LearnerStore } from '../progress';
 import { sideMenuItems } from './nav-items';
 import { fixedPaths, LESSON_PATH, MODULE_PATH, type FixedView } from './paths';
 
@@ -78,44 +79,31 @@ export function parsePath(pathname: string): Place | null {
   return null;
 }
 
-type Opener = Pick<LearnerStore, 'setView' | 'selectModule' | 'selectLesson' | 'selectModernLesson'> & QueryState;
-
-function findClassicLesson(lessonId: string) {
-  for (const [modulePosition, mod] of classicModules.entries()) {
-    const position = mod.lessons.findIndex((l) => l.id === lessonId);
-    if (position >= 0) return { mod, modulePosition, position };
-  }
-  return undefined;
-}
+type Opener = Pick<
+  LearnerStore,
+  'setView' | 'selectModule' | 'selectLesson' | 'lockOfModule' | 'lessonLocks' | 'isDateQuizUnlocked'
+>;
 
 /**
- * Opens a place through the store's own operations, with the gates the screens apply: what the learner may
- * not see yet (a locked module or lesson, the date quiz before it opens) and ids that match nothing give home.
+ * Opens a place through the store's own operations, behind the gates the screens draw: home offers a module
+ * whose card is open, a module's screen a lesson whose card is open, each by the module's own unlock rule. What
+ * the learner may not see yet (a locked module or lesson, the date quiz before it opens) and ids that match
+ * nothing give home. `lookups` are over the catalogue the store was made with.
  */
-export function openPlace(store: Opener, place: Place): void {
+export function openPlace(store: Opener, place: Place, lookups: Lookups = catalogueLookups): void {
   switch (place.view) {
     case 'module': {
-      if (place.moduleId === MODERN_MODULE_ID)
-        return store.setView(select.isModernModuleUnlocked()(store) ? 'modern' : 'home');
-      const position = classicModules.findIndex((m) => m.id === place.moduleId);
-      if (position >= 0 && select.isModuleUnlocked(position)(store)) return store.selectModule(place.moduleId);
-      return store.setView('home');
+      const mod = lookups.findAnyModule(place.moduleId);
+      return mod && store.lockOfModule(mod.id) === null ? store.selectModule(mod.id) : store.setView('home');
     }
     case 'lesson': {
-      const classic = findClassicLesson(place.lessonId);
-      if (classic) {
-        const open =
-          select.isModuleUnlocked(classic.modulePosition)(store) &&
-          select.isLessonUnlocked(classic.mod.id, classic.position)(store);
-        return open ? store.selectLesson(classic.mod.id, place.lessonId) : store.setView('home');
-      }
-      const position = findModernModule(MODERN_MODULE_ID)?.lessons.findIndex((l) => l.id === place.lessonId) ?? -1;
-      const open =
-        position >= 0 && select.isModernModuleUnlocked()(store) && select.isModernLessonUnlocked(position)(store);
-      return open ? store.selectModernLesson(place.lessonId) : store.setView('home');
+      const mod = lookups.findModuleOfLesson(place.lessonId);
+      const position = mod ? mod.lessons.findIndex((l) => l.id === place.lessonId) : -1;
+      const open = !!mod && store.lockOfModule(mod.id) === null && store.lessonLocks(mod.id)[position] === null;
+      return open ? store.selectLesson(mod.id, place.lessonId) : store.setView('home');
     }
     case 'datequiz':
-      return store.setView(select.isDateQuizUnlocked()(store) ? 'datequiz' : 'home');
+      return store.setView(store.isDateQuizUnlocked() ? 'datequiz' : 'home');
     default:
       return store.setView(place.view);
   }

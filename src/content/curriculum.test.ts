@@ -18,6 +18,7 @@ import {
   findAnyLesson,
   findAnyModule,
   findLesson,
+  findModuleOfLesson,
   findModernLesson,
   findModernModule,
   findModule,
@@ -299,7 +300,10 @@ describe('whole catalogue', () => {
   test('one lookup over both lists finds a module or a lesson of either, each lesson in its own module only', () => {
     for (const mod of everything) {
       expect(findAnyModule(mod.id)).toBe(mod);
-      for (const lesson of mod.lessons) expect(findAnyLesson(mod.id, lesson.id)).toBe(lesson);
+      for (const lesson of mod.lessons) {
+        expect(findAnyLesson(mod.id, lesson.id)).toBe(lesson);
+        expect(findModuleOfLesson(lesson.id)).toBe(mod);
+      }
     }
     const [first, second] = classicModules;
     const modern = modernModules[0]!;

@@ -29,6 +29,7 @@ export const {
   findModernLesson,
   findAnyModule,
   findAnyLesson,
+  findModuleOfLesson,
   allDiscoveries,
   everyDiscovery,
   datedDiscoveries,

@@ -48,6 +48,7 @@ export const {
   findModernLesson,
   findAnyModule,
   findAnyLesson,
+  findModuleOfLesson,
   allDiscoveries,
   everyDiscovery,
   datedDiscoveries,

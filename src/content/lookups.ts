@@ -28,6 +28,9 @@ export function makeLookups<M extends AnyModule>(classic: readonly M[], modern: 
     findAnyModule: (moduleId: string) => moduleIn(every, moduleId),
     /** A lesson inside its own module, of either list. */
     findAnyLesson: (moduleId: string, lessonId: string) => lessonIn(every, moduleId, lessonId),
+    /** The module, of either list, that holds a lesson: an address names the lesson alone. */
+    findModuleOfLesson: (lessonId: string) =>
+      every.find((m) => (m.lessons as readonly LessonOf<M>[]).some((l) => l.id === lessonId)),
     /** The classic discoveries only: the modern period tags have no event to quiz on. */
     allDiscoveries: () => discoveriesOf(classic),
     /** The discoveries of every module, the classic ones first: the notebook's whole list. */
