@@ -1,13 +1,5 @@
-import {
-  catalogueLookups,
-  findLesson,
-  findModernLesson,
-  findModernModule,
-  findModule,
-  MODERN_MODULE_ID,
-  type Lookups,
-} from '../content';
-import type { LearnerStore } from '../progress';
+import { catalogueLookups, findAnyLesson, findAnyModule, type Lookups } from '../content';
+import { shownModuleId, type LearnerStore } from '../progress';
 import { sideMenuItems } from './nav-items';
 import { fixedPaths, LESSON_PATH, MODULE_PATH, type FixedView } from './paths';
 
@@ -25,9 +17,10 @@ const home: Nav = { currentView: 'home', selectedModuleId: null, selectedLessonI
 export function pathFor(nav: Nav): string {
   switch (nav.currentView) {
     case 'module':
-      return nav.selectedModuleId ? MODULE_PATH + nav.selectedModuleId : fixedPaths.home;
-    case 'modern':
-      return MODULE_PATH + MODERN_MODULE_ID;
+    case 'modern': {
+      const moduleId = shownModuleId(nav);
+      return moduleId ? MODULE_PATH + moduleId : fixedPaths.home;
+    }
     case 'lesson':
     case 'modernlesson':
       return nav.selectedLessonId ? LESSON_PATH + nav.selectedLessonId : pathFor(parentOf(nav) ?? home);
@@ -121,13 +114,13 @@ function screenName(nav: Nav): string | undefined {
     case 'home':
       return undefined;
     case 'module':
-      return moduleId ? findModule(moduleId)?.title : undefined;
-    case 'modern':
-      return findModernModule(MODERN_MODULE_ID)?.title;
+    case 'modern': {
+      const shown = shownModuleId(nav);
+      return shown ? findAnyModule(shown)?.title : undefined;
+    }
     case 'lesson':
-      return moduleId && lessonId ? findLesson(moduleId, lessonId)?.title : undefined;
     case 'modernlesson':
-      return moduleId && lessonId ? findModernLesson(moduleId, lessonId)?.title : undefined;
+      return moduleId && lessonId ? findAnyLesson(moduleId, lessonId)?.title : undefined;
     case 'datequiz':
       return 'Quiz de dates';
     case 'review':
