@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import * as m from 'motion/react-m';
 import { Zap } from 'lucide-react';
 import { findAnyModule, unlockLevelOf, type ModuleOutline } from '../../content';
@@ -65,8 +66,8 @@ export function ModuleScreen() {
   );
 }
 
-/** The header card of a module that opens after the one before it: its progress under its name. */
-function ModuleHeader({ module: mod, progress }: { module: ModuleOutline; progress: number }) {
+/** The module's header card, in its colours, rising as it fades in. */
+function HeaderCard({ module: mod, children }: { module: ModuleOutline; children: ReactNode }) {
   return (
     <m.header
       initial={{ opacity: 0, y: 20 }}
@@ -75,6 +76,15 @@ function ModuleHeader({ module: mod, progress }: { module: ModuleOutline; progre
       className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-black/10"
       style={{ backgroundImage: moduleGradient(mod.gradient) }}
     >
+      {children}
+    </m.header>
+  );
+}
+
+/** The header card of a module that opens after the one before it: its progress under its name. */
+function ModuleHeader({ module: mod, progress }: { module: ModuleOutline; progress: number }) {
+  return (
+    <HeaderCard module={mod}>
       <span
         aria-hidden="true"
         className="pointer-events-none absolute -top-10 -right-8 size-40 rounded-full bg-white/10"
@@ -101,20 +111,14 @@ function ModuleHeader({ module: mod, progress }: { module: ModuleOutline; progre
         </div>
         <ProgressBar value={progress} trackClassName="h-2.5 bg-white/85" label={`Progression du module ${mod.title}`} />
       </div>
-    </m.header>
+    </HeaderCard>
   );
 }
 
 /** The header card of a module that opens at a level: "AVANCÉ" over its name, and the rule of its lessons. */
 function AdvancedHeader({ module: mod, unlockLevel }: { module: ModuleOutline; unlockLevel: number }) {
   return (
-    <m.header
-      initial={{ opacity: 0, y: 20 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.35, ease: 'easeOut' }}
-      className="relative overflow-hidden rounded-3xl p-6 text-white shadow-lg shadow-black/10"
-      style={{ backgroundImage: moduleGradient(mod.gradient) }}
-    >
+    <HeaderCard module={mod}>
       <span
         aria-hidden="true"
         className="pointer-events-none absolute -top-12 -right-10 size-44 rounded-full bg-white/10"
@@ -142,7 +146,7 @@ function AdvancedHeader({ module: mod, unlockLevel }: { module: ModuleOutline; u
         <Zap aria-hidden="true" className="size-4 fill-current" />
         {unlockedAtLevelText(unlockLevel)} — chaque leçon terminée ouvre la suivante
       </p>
-    </m.header>
+    </HeaderCard>
   );
 }
 
