@@ -224,8 +224,10 @@ describe.each(VIEWPORTS)('dark scheme at %s size', (size, viewport) => {
 });
 
 /** Records, at the first animation frame (before the first paint), the root's theme and the page colour. */
+// The frame is recorded by the page's first animation frame, which a loaded machine may paint after the splash shows.
 async function firstFrame(page: Page) {
-  return page.evaluate(() => (window as Window & { __firstFrame?: unknown }).__firstFrame);
+  const frame = await page.waitForFunction(() => (window as Window & { __firstFrame?: unknown }).__firstFrame);
+  return frame.jsonValue();
 }
 
 const recordFirstFrame = () => {
