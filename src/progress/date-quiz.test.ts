@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { achievementCatalogue } from './achievements';
+import { makeLookups } from '../content';
+import { freshAchievements } from './achievements';
 import { completeDateQuiz, dateQuizPercent } from './date-quiz';
-import { setup as setupStore } from './store-harness';
+import { initialLearnerState } from './state';
+import { catalogue, setup as setupStore } from './store-harness';
 
 function setup(state: Record<string, unknown> = {}) {
   const { store, clock, s } = setupStore({ state, version: 0 });
@@ -20,11 +22,8 @@ describe('completeDateQuiz', () => {
   ] as const)('%s: badge %s', (_, correct, total, won) => {
     const { s, clock, badge } = setup();
     s().completeDateQuiz(correct, total);
-    expect(badge()).toEqual(
-      won
-        ? { ...achievementCatalogue.find((a) => a.id === 'date-master'), unlocked: true, unlockedAt: clock.now() }
-        : achievementCatalogue.find((a) => a.id === 'date-master'),
-    );
+    const locked = freshAchievements().find((a) => a.id === 'date-master');
+    expect(badge()).toEqual(won ? { ...locked, unlocked: true, unlockedAt: clock.now() } : locked);
   });
 
   test("the badge's time is the store's clock, and a later pass keeps the first one", () => {
@@ -57,8 +56,9 @@ describe('completeDateQuiz', () => {
   });
 
   test('a list without the badge gains nothing (the operation never adds a badge of its own)', () => {
-    const only = achievementCatalogue.filter((a) => a.id !== 'date-master').map((a) => ({ ...a }));
-    expect(completeDateQuiz({ achievements: only }, 5, 5, 1000)).toBeNull();
+    const only = freshAchievements().filter((a) => a.id !== 'date-master');
+    const lookups = makeLookups(catalogue.classicModules, catalogue.modernModules);
+    expect(completeDateQuiz({ ...initialLearnerState(), achievements: only }, lookups, 5, 5, 1000)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { achievementCatalogue } from './achievements';
+import { achievementCatalogue, freshAchievements } from './achievements';
 import { fakeClock, memoryStorage, twoModuleCatalogue } from './fixtures';
 import { STORAGE_KEY, unreadableKey } from './persistence';
 import { createLearnerStore } from './store';
@@ -212,7 +212,7 @@ describe('faults of the saved record, each with what is kept', () => {
         const { s, mem } = start({ [STORAGE_KEY]: text }, fakeClock(42));
         expect([s().xp, s().level, s().completedLessons[0]?.score]).toEqual([120, 2, 100]);
         expect(s().achievements).toHaveLength(achievementCatalogue.length);
-        expect(s().achievements[0]).toEqual(achievementCatalogue[0]);
+        expect(s().achievements[0]).toEqual(freshAchievements()[0]);
         expect(s().achievements[1]).toMatchObject({ unlocked: true, unlockedAt: 77 });
         expect(mem.data.get(unreadableKey(42))).toBe(text);
         expect(s().storageStatus.unreadable).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { achievementCatalogue } from './achievements';
+import { freshAchievements } from './achievements';
 import { makeLookups } from '../content';
 import { selectorsFor } from './selectors';
 import { catalogue, setup, play, none } from './store-harness';
@@ -7,7 +7,7 @@ import { catalogue, setup, play, none } from './store-harness';
 describe('queries and gates', () => {
   test('fresh learner', () => {
     const { s } = setup();
-    expect(s().achievements).toEqual(achievementCatalogue);
+    expect(s().achievements).toEqual(freshAchievements());
     expect([
       s().isLessonUnlocked('culture', 0),
       s().isLessonUnlocked('culture', 1),

@@ -1,8 +1,7 @@
-import { MODERN_MODULE_ID, type AnswerValue, type LessonOutline, type Lookups, type QuestionKey } from '../content';
-import { awardAchievement, moduleBadges } from './achievements';
+import type { AnswerValue, LessonOutline, Lookups, QuestionKey } from '../content';
 import { dayDifference, roundHalfUp, todayKey } from './days';
 import { startLessonRun, stepLessonRun } from './lesson-run';
-import { levelForXp, MODERN_UNLOCK_LEVEL } from './rules';
+import { levelForXp } from './rules';
 import type { CompletedLesson, LearnerFields } from './state';
 
 type LessonRef = Pick<LearnerFields, 'selectedModuleId' | 'selectedLessonId' | 'isRetryMode' | 'retryQuestions'>;
@@ -95,22 +94,8 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
     }
   }
 
-  const done = new Set(completedLessons.map((c) => c.lessonId));
-  const allDone = (lessons: readonly LessonOutline[] | undefined) => !!lessons && lessons.every((l) => done.has(l.id));
-  const achievements = s.achievements.map((a) => ({ ...a }));
-  const award = (id: string, when: boolean) => when && awardAchievement(achievements, id, now);
-  award('first-lesson', completedLessons.length >= 1);
-  award('five-lessons', completedLessons.length >= 5);
-  award('perfect-score', score === 100);
-  award('level-5', level >= MODERN_UNLOCK_LEVEL);
-  award('level-10', level >= 10);
-  award('streak-3', streak >= 3);
-  award('ten-discoveries', discoveredItemIds.length >= 10);
-  award('modern-unlock', level >= MODERN_UNLOCK_LEVEL);
-  for (const [mid, badge] of moduleBadges) award(badge, allDone(lookups.findModule(mid)?.lessons));
-  award('all-modern', allDone(lookups.findModernModule(MODERN_MODULE_ID)?.lessons));
-
-  return { ...finished, completedLessons, xp, level, streak, lastActiveDate, achievements, discoveredItemIds };
+  // The badges the completion earns are awarded by the store's award step, in the same change.
+  return { ...finished, completedLessons, xp, level, streak, lastActiveDate, discoveredItemIds };
 }
 
 export function startRetryErrors(s: LearnerFields, lookups: Lookups): Partial<LearnerFields> | null {

@@ -14,8 +14,8 @@ export function xpIntoLevel(xp: number, level: number): number {
 }
 
 /**
- * The level that awards "Sage En Herbe" and "Esprit Moderne"; the modern-society module opens at it too (its
- * `unlock` says so, and a test keeps the two equal). Its lessons then open one after another.
+ * The level at which the modern-society module opens (its `unlock` says so, and a test keeps the two equal), which
+ * also earns "Esprit Moderne". Its lessons then open one after another.
  */
 export const MODERN_UNLOCK_LEVEL = 5;
 

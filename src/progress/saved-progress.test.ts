@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { achievementCatalogue } from './achievements';
+import { freshAchievements } from './achievements';
 import { fakeClock, memoryStorage } from './fixtures';
 import { STORAGE_KEY } from './persistence';
 import { createLearnerStore } from './store';
@@ -153,12 +153,12 @@ describe('saved progress', () => {
       'unknown badge shapes',
       JSON.stringify({
         state: {
-          achievements: [{ id: 'x' }, 7, { ...achievementCatalogue[0], unlockedAt: 'soon' }, achievementCatalogue[1]],
+          achievements: [{ id: 'x' }, 7, { ...freshAchievements()[0], unlockedAt: 'soon' }, freshAchievements()[1]],
         },
         version: 0,
       }),
       // Malformed badges give way to their catalogue entries; the list stays the whole catalogue.
-      { achievements: achievementCatalogue },
+      { achievements: freshAchievements() },
     ],
     [
       'null state members',
@@ -217,7 +217,7 @@ describe('saved progress', () => {
     expect(mem.data.has(STORAGE_KEY)).toBe(false);
     expect(s().xp).toBe(35); // memory unchanged until the restart
     const restarted = createLearnerStore({ storage: mem.storage, now: clock.now, catalogue }).getState();
-    expect([restarted.xp, restarted.completedLessons, restarted.achievements]).toEqual([0, [], achievementCatalogue]);
+    expect([restarted.xp, restarted.completedLessons, restarted.achievements]).toEqual([0, [], freshAchievements()]);
   });
 
   test('the reload fallback timer is stopped once the record is read: no late write', () => {

@@ -1,4 +1,4 @@
-import { achievementCatalogue, type Achievement } from './achievements';
+import { achievementCatalogue, badgeRecord, type Achievement } from './achievements';
 import { dayDifference } from './days';
 import { cleanReviews, mergeReviews, orderedReviews } from './reviews';
 import { levelForXp } from './rules';
@@ -265,7 +265,9 @@ function cleanBadges(v: unknown, rules: RecordRules, note: (fault: boolean) => v
   } else note(v !== undefined);
   return rules.badges.map((b) => {
     const at = unlockedAt.get(b.id);
-    return at === undefined ? { ...b, unlocked: false } : { ...b, unlocked: true, unlockedAt: at };
+    return at === undefined
+      ? { ...badgeRecord(b), unlocked: false }
+      : { ...badgeRecord(b), unlocked: true, unlockedAt: at };
   });
 }
 

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { persist } from 'zustand/middleware';
 import { classicModules, makeLookups, MODERN_MODULE_ID, modernModules, type AnswerValue } from '../content';
+import { awardBadges, type BadgeState } from './achievements';
 import { completeDateQuiz } from './date-quiz';
 import { dayDifference, todayKey } from './days';
 import * as nav from './navigation';
@@ -93,6 +94,11 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
   const now = options.now ?? Date.now;
   const catalogue = options.catalogue ?? { classicModules, modernModules };
   const lookups = makeLookups(catalogue.classicModules, catalogue.modernModules);
+  /** The award step, after every change of progress: `next` with the badges it has earned unlocked at `at`. */
+  const withBadges = <T extends BadgeState>(next: T, at: number): T => {
+    const achievements = awardBadges(next, { lookups }, at);
+    return achievements === next.achievements ? next : { ...next, achievements };
+  };
 
   // The keeper reports while the record is being read, before the store exists: its news waits in `status`.
   let ready = false;
@@ -117,7 +123,8 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
         return;
       }
       const mine = pickSaved(store.getState());
-      const merged = mergeSaved(mine, theirs);
+      // A badge reached only by putting both tabs' progress together is awarded now, not at the next lesson.
+      const merged = withBadges(mergeSaved(mine, theirs), now());
       if (!sameSaved(merged, mine)) store.setState(merged);
     },
   });
@@ -177,8 +184,10 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
   const store = createStore<LearnerStore>()(
     persist(
       (set, get) => {
-        const apply = (next: Partial<LearnerFields> | null) => {
-          if (next) set(next);
+        const apply = (next: Partial<LearnerFields> | null, at = now()) => {
+          if (!next) return;
+          const { achievements } = withBadges({ ...get(), ...next }, at);
+          set(achievements === get().achievements ? next : { ...next, achievements });
         };
         return {
           ...initialLearnerState(),
@@ -201,7 +210,7 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
               !before.isRetryMode && !before.completedLessons.some((c) => c.lessonId === before.selectedLessonId);
             const lesson = quiz.currentLesson(before, lookups);
             const completed = quiz.completeQuiz(before, lookups, at);
-            apply(completed);
+            apply(completed, at);
             if (!completed || !firstRun || !lesson) return;
             const questions = lesson.questions.map((q) => q.id);
             const answers = firstRunAnswers(questions, before.wrongQuestionIds, before.reviews);
@@ -210,7 +219,10 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           },
           startRetryErrors: () => apply(quiz.startRetryErrors(get(), lookups)),
           resumeRun: (kept) => apply(quizFieldsFrom(kept, get(), lookups)),
-          completeDateQuiz: (correct, total) => apply(completeDateQuiz(get(), correct, total, now())),
+          completeDateQuiz: (correct, total) => {
+            const at = now();
+            apply(completeDateQuiz(get(), lookups, correct, total, at), at);
+          },
 
           setHydrated: () => apply({ _hydrated: true }),
           refreshStreakOnStart: () => {
@@ -231,7 +243,10 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           saveFromNow: () => record.confirmWrites(),
 
           answerReview: (questionId, right) =>
-            withScheduler((sch) => apply(sch.answer(get(), questionId, right, now()))),
+            withScheduler((sch) => {
+              const at = now();
+              apply(sch.answer(get(), questionId, right, at), at);
+            }),
           prepareReviews: () => loadScheduler().then(() => undefined),
           clock: () => now(),
         };

@@ -1,11 +1,14 @@
 import { unlockOf, type ModuleOutline } from '../content';
-import type { LearnerFields } from './state';
 
 /** Why a module or a lesson is still closed; null when it is open. */
 export type LockReason =
   { by: 'previous-module'; module: ModuleOutline } | { by: 'level'; level: number } | { by: 'previous-lesson' };
 
-type UnlockState = Pick<LearnerFields, 'completedLessons' | 'level'>;
+// The learner's fields by shape, so that the badges' conditions can ask the same gate.
+type UnlockState = {
+  readonly completedLessons: readonly { readonly lessonId: string; readonly moduleId: string }[];
+  readonly level: number;
+};
 
 // One object per reason, so that a screen selecting a list of reasons sees an equal list as unchanged.
 const previousLesson: LockReason = Object.freeze({ by: 'previous-lesson' });
