@@ -11,11 +11,11 @@ const nbsp = '\u00a0';
 const openBackup = () => {
   hideNotice();
   learnerStore.getState().setView('settings');
-  const until = Date.now() + 3000;
+  const until = performance.now() + 3000;
   const look = () => {
     const card = document.getElementById('settings-backup-heading');
     if (card) setTimeout(() => card.scrollIntoView({ block: 'start', behavior: 'smooth' }), 150);
-    else if (Date.now() < until) requestAnimationFrame(look);
+    else if (performance.now() < until) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 };
@@ -25,7 +25,8 @@ const downloadSetAside = () => {
   if (text === null) return;
   // Loaded on demand: the file helpers (and the phone's share sheet) are not needed to start.
   void Promise.all([import('../features/settings/settings-files'), loadBackupTools()]).then(
-    ([{ saveTextFile }, { setAsideFileName }]) => saveTextFile(setAsideFileName(Date.now()), text, 'text/plain'),
+    ([{ saveTextFile }, { setAsideFileName }]) =>
+      saveTextFile(setAsideFileName(learnerStore.getState().clock()), text, 'text/plain'),
   );
 };
 

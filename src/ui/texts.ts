@@ -1,20 +1,51 @@
 import type { LockReason } from '../progress';
 
-// Figures put into texts: each message keeps its own plural rule, decided here once.
+// Figures put into texts. The plural rule and the date formatter below are the only ones: every message that puts a
+// count before a noun, or a day into a sentence, goes through them.
 
-/** The noun for a count: singular for 1 ("1 jour"), plural otherwise ("0 jours", "2 jours"). */
-function plural(n: number, one: string, many: string): string {
-  return n === 1 ? one : many;
+/** The noun for a count, as French has it: singular below 2 ("0 jour", "1 jour"), plural from 2 ("2 jours"). */
+export function plural(n: number, one: string, many: string): string {
+  return Math.abs(n) < 2 ? one : many;
 }
 
-/** A count with its noun: "1 leçon", "2 leçons". */
+/** A count with its noun: "0 leçon", "1 leçon", "2 leçons". */
 export function countText(n: number, one: string, many: string): string {
   return `${n} ${plural(n, one, many)}`;
 }
 
-/** Side menu and welcome card: "1 jour", but "0 jours", "2 jours". */
+/** A part of a whole, the noun agreeing with the whole: "3/44 leçons". */
+export function ofTotalText(part: number, total: number, one: string, many: string): string {
+  return `${part}/${countText(total, one, many)}`;
+}
+
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+
+/** A day key ("YYYY-MM-DD") as French writes it: "12 mars", "1er avril", with its year when asked: "3 janvier 2027". */
+export function frenchDate(dayKey: string, withYear: boolean): string {
+  const [y, m, d] = dayKey.split('-').map(Number) as [number, number, number];
+  const day = d === 1 ? '1er' : String(d);
+  return `${day} ${MONTHS[m - 1] ?? ''}${withYear ? ` ${y}` : ''}`;
+}
+
+/** Whether two day keys fall in the same year. */
+export const sameYear = (a: string, b: string) => a.slice(0, 4) === b.slice(0, 4);
+
+/** Side menu, welcome card and top bar: "0 jour", "1 jour", "2 jours". */
 export function streakText(streak: number): string {
-  return `${streak} ${plural(streak, 'jour', 'jours')}`;
+  return countText(streak, 'jour', 'jours');
 }
 
 /** Settings tile under the streak figure. */
@@ -44,14 +75,14 @@ export function percentText(percent: number): string {
   return `${percent}%`;
 }
 
-/** Global progress: "{completed}/{total} leçons", plural whatever the figures. */
+/** Global progress: "{completed}/{total} leçons". */
 export function lessonsProgressText(completed: number, total: number): string {
-  return `${completed}/${total} leçons`;
+  return ofTotalText(completed, total, 'leçon', 'leçons');
 }
 
 /** A module that opens at a level, once open: how many of its lessons may be played. */
 export function openLessonsText(open: number, count: number): string {
-  return `${open}/${count} leçons débloquées`;
+  return ofTotalText(open, count, 'leçon débloquée', 'leçons débloquées');
 }
 
 /** A module that opens at a level, still locked: that level beside the learner's. */
@@ -70,13 +101,13 @@ export function discoveriesTileText(found: number, total: number): string {
 /** Date-quiz tile: the dated count once open, otherwise how many are still missing. */
 export function dateQuizTileText(unlocked: boolean, dated: number, threshold: number): string {
   const missing = threshold - dated;
-  return unlocked ? `${dated} ${plural(dated, 'date', 'dates')}` : `${missing} en plus`;
+  return unlocked ? countText(dated, 'date', 'dates') : `${missing} en plus`;
 }
 
 /** The locked date-quiz tile in words: what "🔒 {n} en plus" means. */
 export function dateQuizLockHintText(dated: number, threshold: number): string {
   const missing = threshold - dated;
-  return `Découvrez encore ${missing} ${plural(missing, 'date', 'dates')} pour débloquer le quiz de dates`;
+  return `Découvrez encore ${countText(missing, 'date', 'dates')} pour débloquer le quiz de dates`;
 }
 
 export function badgeUnlockedText(title: string): string {
@@ -111,12 +142,12 @@ export function bestScoreText(score: number): string {
 
 /** The results card's retry button: "Réessayer l'erreur", "Réessayer les 2 erreurs". */
 export function retryErrorsText(errors: number): string {
-  return errors === 1 ? "Réessayer l'erreur" : `Réessayer les ${errors} erreurs`;
+  return plural(errors, "Réessayer l'erreur", `Réessayer les ${errors} erreurs`);
 }
 
 /** The results card's line about the notebook. */
 export function discoveriesAddedText(count: number): string {
-  return `${count} ${plural(count, 'découverte ajoutée', 'découvertes ajoutées')} à votre carnet`;
+  return `${countText(count, 'découverte ajoutée', 'découvertes ajoutées')} à votre carnet`;
 }
 
 /** Beside the XP actually added, when the run was worth another figure. */
@@ -128,4 +159,9 @@ export function runXpNoteText(runXp: number, added: number): string {
 /** After a retry: the result the lesson keeps, the first pass completed by the corrected misses. */
 export function lessonScoreText(score: number, xp: number): string {
   return `Score retenu pour la leçon\u00a0: ${score}\u00a0% (${xp}\u00a0XP)`;
+}
+
+/** A row of the profile's recent activity: "Score : 90 % · +16 XP". */
+export function recentScoreText(score: number, xp: number): string {
+  return `Score\u00a0: ${score}\u00a0% · +${xp}\u00a0XP`;
 }

@@ -93,11 +93,11 @@ function ToastContent({ toast, held }: { toast: Toast; held: boolean }) {
   const remaining = useRef(TOAST_DURATION_MS);
   useEffect(() => {
     if (held) return;
-    const started = Date.now();
+    const started = performance.now();
     const timer = setTimeout(() => dismissToast(toast.id), remaining.current);
     return () => {
       clearTimeout(timer);
-      remaining.current = Math.max(1000, remaining.current - (Date.now() - started));
+      remaining.current = Math.max(1000, remaining.current - (performance.now() - started));
     };
   }, [held, toast.id]);
   return (

@@ -49,7 +49,7 @@ describe.each([
       'Découvrez la Chine : culture, langue, histoire et bien plus !',
       'Niveau 1',
       '0 XP',
-      '0 jours',
+      '0 jour',
       'Progression globale',
       `0/${totalLessons} leçons`,
       "Parcours d'apprentissage",
@@ -59,6 +59,7 @@ describe.each([
     ]) {
       expect(text).toContain(expected);
     }
+    expect(text).not.toContain('0 jours'); // zero takes the singular
 
     if (firstModule) {
       const first = card(page, firstModule.title);

@@ -202,7 +202,7 @@ test('at phone size the profile is one tap away from every screen with the stand
     '/module/societe-moderne',
   ]) {
     await page.goto(baseUrl() + address);
-    const button = page.getByRole('banner').getByRole('button', { name: 'Profil, série de 0 jours, 900 XP' });
+    const button = page.getByRole('banner').getByRole('button', { name: 'Profil, série de 0 jour, 900 XP' });
     await button.click();
     await at(page, '/profil', 'Apprenti de la Chine', 'Profil · Velumi Sorvani');
   }

@@ -49,7 +49,7 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
     const { context, page, errors } = await openNotebook(viewport, undefined);
     const text = await mainText(page);
     expect(text).toContain(`0/${total} découvertes`);
-    expect(text).toContain('0 dates');
+    expect(text).toMatch(/\b0 date\b/);
     expect(text).not.toContain('Quiz de Dates');
     expect(text).not.toContain('Quiz de dates disponible');
     expect(text).toContain('🔒');
@@ -226,7 +226,7 @@ describe.each(VIEWPORTS)('modern discoveries at %s size', (name, viewport) => {
     await chip(page, 'Toutes').click();
     await search(page).fill(foldForSearch(accented.title).toUpperCase());
     expect(await cardTitles(page)).toContain(accented.title);
-    expect(await mainText(page)).toContain('0 dates');
+    expect(await mainText(page)).toMatch(/\b0 date\b/);
     expect(errors).toEqual([]);
     await context.close();
   });

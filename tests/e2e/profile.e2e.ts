@@ -31,9 +31,9 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
 
     const tiles = page.getByRole('region', { name: 'Chiffres clés' }).getByRole('listitem');
     expect(await tiles.allTextContents()).toEqual([
-      '0Jours de suite',
+      '0Jour de suite',
       '0XP total',
-      '0Leçons complétées',
+      '0Leçon complétée',
       `0/${achievementCatalogue.length}Badges débloqués`,
     ]);
     for (const module of classicModules) {
@@ -128,7 +128,7 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
     expected.forEach((entry, i) => {
       const lesson = all.find((l) => l.lesson.id === entry?.lessonId)?.lesson;
       expect(rows[i]).toContain(lesson?.title);
-      expect(rows[i]).toContain(`Score: ${entry?.score}% · +${entry?.xpEarned} XP`);
+      expect(rows[i]).toContain(`Score\u00a0: ${entry?.score}\u00a0% · +${entry?.xpEarned}\u00a0XP`);
     });
     expect(rows.map((r) => [...r].at(-1))).toEqual(['✅', '⭐', '👍', '👍']);
     expect(await axeViolations(await settled(page))).toEqual([]);

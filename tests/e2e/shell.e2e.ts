@@ -199,7 +199,7 @@ test('wide layout: side menu on every view with its highlight, no standard top b
   expect(await menu.isVisible()).toBe(true);
   expect(await menu.boundingBox()).toMatchObject({ x: 0, width: 256, height: DESKTOP.height });
   const menuText = await menu.innerText();
-  for (const expected of ['Velumi', 'Découvrez la Chine', 'Niveau 3', '50%', '0 jours', '250 XP', 'Sorvani v1.2'])
+  for (const expected of ['Velumi', 'Découvrez la Chine', 'Niveau 3', '50%', '0 jour\n', '250 XP', 'Sorvani v1.2'])
     expect(menuText).toContain(expected);
   expect(await menu.getByRole('button').allInnerTexts()).toEqual([
     'Accueil',

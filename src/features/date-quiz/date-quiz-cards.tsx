@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import * as m from 'motion/react-m';
 import { DATE_QUIZ_THRESHOLD } from '../../progress';
 import { QuizButton } from '../../ui/quiz';
+import { countText } from '../../ui/texts';
 import type { DateQuestion } from './date-quiz';
 
 /** The event to date; it takes focus when it replaces a control that had it ("Suivant", "Refaire le quiz"). */
@@ -49,7 +50,8 @@ export function DateQuizLocked({ onBack }: { onBack: () => void }) {
         Quiz de dates verrouillé
       </h1>
       <p className="mt-2 mb-6 max-w-sm text-[15px] text-muted">
-        Découvrez au moins {DATE_QUIZ_THRESHOLD} dates en complétant des leçons pour débloquer ce quiz.
+        Découvrez au moins {countText(DATE_QUIZ_THRESHOLD, 'date', 'dates')} en complétant des leçons pour débloquer ce
+        quiz.
       </p>
       <QuizButton look="bold" kind="outlined" onClick={onBack} className="max-w-xs">
         Retour

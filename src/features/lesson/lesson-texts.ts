@@ -7,6 +7,7 @@ import {
   type LearnerStore,
   type Rewards,
 } from '../../progress';
+import { countText } from '../../ui/texts';
 
 /** "Question 2/5", or "Erreur 1/2" while the missed questions are replayed. */
 export function counterLabel(index: number, total: number, retry: boolean): string {
@@ -76,7 +77,7 @@ export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewar
 
 /** "1 question ajoutée à vos révisions", "5 questions ajoutées à vos révisions". */
 export function cardsAddedText(n: number): string {
-  return `${n} ${n > 1 ? 'questions ajoutées' : 'question ajoutée'} à vos révisions`;
+  return `${countText(n, 'question ajoutée', 'questions ajoutées')} à vos révisions`;
 }
 
 /** How many questions finishing this pass adds to the reviews: those without a card, on a lesson's first pass only. */

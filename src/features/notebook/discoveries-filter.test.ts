@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Discovery } from '../../content';
-import { discoveryWord, foldForSearch, visibleEntries } from './discoveries-filter';
+import { foldForSearch, visibleEntries } from './discoveries-filter';
 import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
 
 const notebook: Discovery[] = [
@@ -79,15 +79,6 @@ test.each([
   ['Ça', 'ca'],
 ])('foldForSearch(%j) is %j', (text, expected) => {
   expect(foldForSearch(text)).toBe(expected);
-});
-
-test.each([
-  [1, 'découverte'],
-  [2, 'découvertes'],
-  [4, 'découvertes'],
-  [212, 'découvertes'],
-])('discoveryWord(%i) is "%s"', (n, word) => {
-  expect(discoveryWord(n)).toBe(word);
 });
 
 describe('categoryLabels', () => {

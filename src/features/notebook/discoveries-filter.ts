@@ -1,11 +1,6 @@
 import type { Discovery } from '../../content';
 import { categoryOf } from './category-labels';
 
-/** "découverte" with "s" only from 2 on. */
-export function discoveryWord(n: number): string {
-  return n > 1 ? 'découvertes' : 'découverte';
-}
-
 const LIGATURES: Record<string, string> = { œ: 'oe', æ: 'ae', ß: 'ss' };
 
 /**

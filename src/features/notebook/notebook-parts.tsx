@@ -1,7 +1,7 @@
 import * as m from 'motion/react-m';
 import { CalendarDays, ChevronRight, Lock, Search } from 'lucide-react';
 import { categoryIds, categoryLabels } from './category-labels';
-import { discoveryWord } from './discoveries-filter';
+import { plural } from '../../ui/texts';
 
 export function rise(delay: number) {
   return { initial: { opacity: 0, y: 12 }, animate: { opacity: 1, y: 0 }, transition: { duration: 0.3, delay } };
@@ -10,6 +10,8 @@ export function rise(delay: number) {
 const chipBase =
   'inline-flex min-h-11 items-center rounded-full px-4 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 const chipSelected = 'bg-ink text-surface shadow-sm';
+
+const discoveryWord = (n: number) => plural(n, 'découverte', 'découvertes');
 
 /** The notebook's title card with its counts. */
 export function NotebookHeader({ found, total, dateCount }: { found: number; total: number; dateCount: number }) {
@@ -31,12 +33,12 @@ export function NotebookHeader({ found, total, dateCount }: { found: number; tot
       </div>
       <div className="mt-4 flex flex-wrap gap-2 text-sm">
         <span className="rounded-full bg-primary-soft px-3 py-1.5 text-accent">
-          <strong className="font-bold">{found}</strong>/{total} découvertes
+          <strong className="font-bold">{found}</strong>/{total} {discoveryWord(total)}
         </span>
         <span className="inline-flex items-center gap-1.5 rounded-full bg-indigo-50 px-3 py-1.5 text-indigo-800">
           <CalendarDays className="size-4" aria-hidden="true" />
           <span>
-            <strong className="font-bold">{dateCount}</strong> dates
+            <strong className="font-bold">{dateCount}</strong> {plural(dateCount, 'date', 'dates')}
           </span>
         </span>
       </div>

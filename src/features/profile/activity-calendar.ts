@@ -1,5 +1,5 @@
 import { todayKey, type DayActivity } from '../../progress';
-import { frenchDate, plural } from '../../ui/review-texts';
+import { countText, frenchDate } from '../../ui/texts';
 
 /** Weeks shown in the profile's calendar, the current one last. */
 export const CALENDAR_WEEKS = 12;
@@ -50,13 +50,12 @@ export function calendarTotals(weeks: readonly CalendarDay[][]) {
 /** The calendar's summary in words, e.g. "9 jours actifs sur les 12 dernières semaines : 14 leçons et 23 révisions". */
 export function activitySummaryText(activeDays: number, lessons: number, reviews: number): string {
   if (activeDays === 0) return `Aucune activité sur les ${CALENDAR_WEEKS} dernières semaines`;
-  const days = `${activeDays} ${plural(activeDays, 'jour actif', 'jours actifs')}`;
-  const parts = `${lessons} ${plural(lessons, 'leçon', 'leçons')} et ${reviews} ${plural(reviews, 'révision', 'révisions')}`;
+  const days = countText(activeDays, 'jour actif', 'jours actifs');
+  const parts = `${countText(lessons, 'leçon', 'leçons')} et ${countText(reviews, 'révision', 'révisions')}`;
   return `${days} sur les ${CALENDAR_WEEKS} dernières semaines\u00a0: ${parts}`;
 }
 
 /** A square's tooltip: "12 mars : 1 leçon, 3 révisions". */
 export function dayActivityText(dayKey: string, lessons: number, reviews: number): string {
-  const date = frenchDate(dayKey, dayKey).slice('le '.length);
-  return `${date}\u00a0: ${lessons} ${plural(lessons, 'leçon', 'leçons')}, ${reviews} ${plural(reviews, 'révision', 'révisions')}`;
+  return `${frenchDate(dayKey, false)}\u00a0: ${countText(lessons, 'leçon', 'leçons')}, ${countText(reviews, 'révision', 'révisions')}`;
 }

@@ -1,6 +1,7 @@
 import * as m from 'motion/react-m';
 import { Check, Lock } from 'lucide-react';
 import { useLearnerStore } from '../../progress';
+import { ofTotalText } from '../../ui/texts';
 
 export function BadgesScreen() {
   const achievements = useLearnerStore((s) => s.achievements);
@@ -25,7 +26,7 @@ export function BadgesScreen() {
             Mes Badges
           </h1>
           <p className="text-[15px] text-muted">
-            {unlocked}/{achievements.length} débloqués
+            {ofTotalText(unlocked, achievements.length, 'débloqué', 'débloqués')}
           </p>
         </div>
       </m.section>

@@ -3,6 +3,7 @@ import { Award, BookOpen, Flame, Star, Trophy, type LucideIcon } from 'lucide-re
 import { select, useLearnerStore, XP_PER_LEVEL, xpIntoLevel } from '../../progress';
 import { APP_GRADIENT, tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
+import { completedLessonsLabelText, streakLabelText } from '../../ui/texts';
 import { ModulesProgress, RecentActivity, rise } from './profile-sections';
 import { ActivityCalendar, ReviewFigures } from './review-sections';
 
@@ -20,13 +21,13 @@ export function ProfileScreen() {
   const total = achievements.length;
 
   const tiles: { icon: LucideIcon; tint: string; figure: string; label: string }[] = [
-    { icon: Flame, tint: 'bg-orange-50 text-orange-600', figure: String(streak), label: 'Jours de suite' },
+    { icon: Flame, tint: 'bg-orange-50 text-orange-600', figure: String(streak), label: streakLabelText(streak) },
     { icon: Star, tint: 'bg-amber-50 text-amber-600', figure: String(xp), label: 'XP total' },
     {
       icon: BookOpen,
       tint: 'bg-blue-50 text-blue-600',
       figure: String(completedLessons.length),
-      label: 'Leçons complétées',
+      label: completedLessonsLabelText(completedLessons.length),
     },
     { icon: Trophy, tint: 'bg-violet-50 text-violet-600', figure: `${unlocked}/${total}`, label: 'Badges débloqués' },
   ];

@@ -4,6 +4,7 @@ import { classicModules } from '../../content';
 import { select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
+import { recentScoreText } from '../../ui/texts';
 import { recentActivity, scoreEmoji } from './profile-activity';
 
 export function rise(delay: number) {
@@ -68,9 +69,7 @@ export function RecentActivity() {
             <IconTile gradient={module.gradient} icon={lesson.icon} />
             <div className="min-w-0 flex-1">
               <p className="truncate text-[15px] font-semibold text-ink">{lesson.title}</p>
-              <p className="text-sm text-muted">
-                Score: {entry.score}% · +{entry.xpEarned} XP
-              </p>
+              <p className="text-sm text-muted">{recentScoreText(entry.score, entry.xpEarned)}</p>
             </div>
             <span className="shrink-0 text-xl" aria-hidden="true">
               {scoreEmoji(entry.score)}

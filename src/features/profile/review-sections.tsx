@@ -2,6 +2,7 @@ import * as m from 'motion/react-m';
 import { useMemo } from 'react';
 import {
   activityByDay,
+  RETENTION_DAYS,
   selectDueReviewCount,
   selectRetention,
   selectReviewCardCount,
@@ -16,8 +17,9 @@ import {
   type CalendarDay,
 } from './activity-calendar';
 import { rise } from './profile-sections';
+import { countText } from '../../ui/texts';
 
-/** The review figures: cards, cards due, and the retention over the last 30 days. Hidden before the first card. */
+/** The review figures: cards, cards due, and the retention over the last days. Hidden before the first card. */
 export function ReviewFigures() {
   const cards = useLearnerStore(selectReviewCardCount);
   const due = useLearnerStore(selectDueReviewCount);
@@ -26,7 +28,10 @@ export function ReviewFigures() {
   const figures = [
     { figure: String(cards), label: 'Questions en révision' },
     { figure: String(due), label: "À revoir aujourd'hui" },
-    { figure: retention === null ? '–' : `${retention}\u00a0%`, label: 'Rétention sur 30 jours' },
+    {
+      figure: retention === null ? '–' : `${retention}\u00a0%`,
+      label: `Rétention sur ${countText(RETENTION_DAYS, 'jour', 'jours')}`,
+    },
   ];
   return (
     <m.section {...rise(0.15)} aria-labelledby="profile-reviews">

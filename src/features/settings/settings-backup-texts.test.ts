@@ -4,9 +4,9 @@ import { backupHeadingText, backupSummaryText } from './settings-backup-texts';
 describe('backup texts', () => {
   test.each([
     [
-      'a new learner',
+      'a new learner, in the singular for 0',
       { xp: 0, level: 1, lessons: 0, badges: 0, discoveries: 0 },
-      '0 XP, niveau 1, 0 leçons, 0 badges, 0 découvertes',
+      '0 XP, niveau 1, 0 leçon, 0 badge, 0 découverte',
     ],
     [
       'one of each is singular',

@@ -1,10 +1,11 @@
 import type { BackupCheck, BackupSummary } from '../../progress';
-import { countText } from '../../ui/texts';
+import { todayKey } from '../../progress';
+import { countText, frenchDate } from '../../ui/texts';
 
 // The Sauvegarde card's messages. French typography: a no-break space before the colon.
 const nbsp = '\u00a0';
 
-/** "340 XP, niveau 4, 7 leçons, 1 badge, 23 découvertes": singular for 1. */
+/** "340 XP, niveau 4, 7 leçons, 1 badge, 23 découvertes": singular for 0 and 1. */
 export function backupSummaryText(s: Pick<BackupSummary, 'xp' | 'level' | 'lessons' | 'badges' | 'discoveries'>) {
   return [
     `${s.xp} XP`,
@@ -18,10 +19,7 @@ export function backupSummaryText(s: Pick<BackupSummary, 'xp' | 'level' | 'lesso
 /** "Sauvegarde du 29 mars 2025", or without a date when the file has none. */
 export function backupHeadingText(exportedAt: number | null): string {
   if (exportedAt === null) return 'Sauvegarde trouvée';
-  const date = new Date(exportedAt);
-  const month = new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(date);
-  const day = date.getDate() === 1 ? '1er' : String(date.getDate());
-  return `Sauvegarde du ${day} ${month} ${date.getFullYear()}`;
+  return `Sauvegarde du ${frenchDate(todayKey(exportedAt), true)}`;
 }
 
 type Refusal = Extract<BackupCheck, { ok: false }>['reason'];

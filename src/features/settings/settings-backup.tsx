@@ -32,7 +32,7 @@ function StorageProblems() {
   const downloadSetAside = async () => {
     if (status.setAside === null) return;
     const { setAsideFileName } = await loadBackupTools();
-    await saveTextFile(setAsideFileName(Date.now()), status.setAside, 'text/plain');
+    await saveTextFile(setAsideFileName(learnerStore.getState().clock()), status.setAside, 'text/plain');
   };
   return (
     <div className="mt-3 space-y-3">
@@ -98,7 +98,7 @@ export function BackupCard() {
 
   const exportProgress = async () => {
     const { backupFileName, backupText } = await loadBackupTools();
-    const now = Date.now();
+    const now = learnerStore.getState().clock();
     await saveTextFile(backupFileName(now), backupText(pickSaved(learnerStore.getState()), now), 'application/json');
   };
 

@@ -3,7 +3,7 @@ import { createEraseAndRestart, eraseConfirmText, RESTART_DELAY_MS } from './set
 
 describe('eraseConfirmText', () => {
   test.each([
-    ['a new learner', 0, 0, 0, '(0 XP, 0 leçons, 0 badges)'],
+    ['a new learner, in the singular for 0', 0, 0, 0, '(0 XP, 0 leçon, 0 badge)'],
     ['one of each in the singular', 1, 1, 1, '(1 XP, 1 leçon, 1 badge)'],
     ['an advanced learner', 1250, 23, 9, '(1250 XP, 23 leçons, 9 badges)'],
   ])('%s', (_name, xp, lessons, badges, figures) => {

@@ -3,7 +3,7 @@ import { countText } from '../../ui/texts';
 /** Wait between erasing the progress and restarting the app. */
 export const RESTART_DELAY_MS = 800;
 
-/** The danger zone's question, with the singular for a count of 1 ("1 leçon", "1 badge"). */
+/** The danger zone's question, with the singular for a count of 0 or 1 ("1 leçon", "0 badge"). */
 export function eraseConfirmText(xp: number, lessons: number, badges: number): string {
   const figures = `${xp} XP, ${countText(lessons, 'leçon', 'leçons')}, ${countText(badges, 'badge', 'badges')}`;
   return `Êtes-vous sûr ? Toute votre progression (${figures}) sera perdue définitivement.`;
