@@ -95,6 +95,23 @@ describe('mergeSaved', () => {
     ]);
   });
 
+  // Two tabs both active today may count different streaks (one started the day from an older state): the longer one
+  // is the learner's, whichever tab merges; a later day replaces an earlier one.
+  test.each([
+    ['same day, the other tab longer', [1, '2025-03-29'], [3, '2025-03-29'], [3, '2025-03-29']],
+    ['same day, this tab longer', [3, '2025-03-29'], [1, '2025-03-29'], [3, '2025-03-29']],
+    ['the other tab a day later', [5, '2025-03-28'], [1, '2025-03-29'], [1, '2025-03-29']],
+    ['this tab a day later', [1, '2025-03-29'], [5, '2025-03-28'], [1, '2025-03-29']],
+    ['the other tab never active', [2, '2025-03-29'], [0, null], [2, '2025-03-29']],
+    ['this tab never active', [0, null], [2, '2025-03-29'], [2, '2025-03-29']],
+  ] as const)('streak and active day: %s', (_case, [myStreak, myDay], [theirStreak, theirDay], expected) => {
+    const merged = mergeSaved(
+      { ...learner, streak: myStreak, lastActiveDate: myDay },
+      { ...learner, streak: theirStreak, lastActiveDate: theirDay },
+    );
+    expect([merged.streak, merged.lastActiveDate]).toEqual(expected);
+  });
+
   test('is the same whichever side starts, and merging again changes nothing', () => {
     const ab = mergeSaved(learner, other);
     const ba = mergeSaved(other, learner);

@@ -49,7 +49,7 @@ describe('one plural rule: 0 and 1 take the singular, 2 and more the plural', ()
     ['one lesson', countText(1, 'leçon', 'leçons'), '1 leçon'],
     ['no badge', countText(0, 'badge', 'badges'), '0 badge'],
     ['two badges', countText(2, 'badge', 'badges'), '2 badges'],
-    ['a part of many', ofTotalText(0, 44, 'leçon', 'leçons'), '0/44 leçons'],
+    ['a part of many', ofTotalText(0, 12, 'leçon', 'leçons'), '0/12 leçons'],
     ['a part of one', ofTotalText(1, 1, 'leçon', 'leçons'), '1/1 leçon'],
   ])('%s: "%s"', (_case, text, expected) => {
     expect(text).toBe(expected);
@@ -121,8 +121,8 @@ describe('locks, rewards and best scores', () => {
 
 describe('home figures', () => {
   test.each([
-    ['new learner', lessonsProgressText(0, 44), '0/44 leçons'],
-    ['one lesson, the noun agreeing with the total', lessonsProgressText(1, 44), '1/44 leçons'],
+    ['new learner', lessonsProgressText(0, 12), '0/12 leçons'],
+    ['one lesson, the noun agreeing with the total', lessonsProgressText(1, 12), '1/12 leçons'],
     ['modern open at level 5', openLessonsText(1, 8), '1/8 leçons débloquées'],
     ['modern locked at level 4', levelRequiredText(4, 5), 'Niveau 5 requis (4/5)'],
     ['a module opening at level 12, at level 3', levelRequiredText(3, 12), 'Niveau 12 requis (3/12)'],

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
+import { classicModules } from '../../content';
 import { typographyFaults } from '../../content/french-typography';
 import { classicSources } from './classic-sources';
 
 describe('classic sources', () => {
-  test('six items, one per classic module, no fact listed twice', () => {
-    expect(classicSources).toHaveLength(6);
-    expect(new Set(classicSources.map((s) => s.fact)).size).toBe(6);
+  test('one item per classic module, no fact listed twice', () => {
+    expect(classicSources).toHaveLength(classicModules.length);
+    expect(new Set(classicSources.map((s) => s.fact)).size).toBe(classicSources.length);
   });
 
   test.each(classicSources.map((item, i) => ({ i: i + 1, ...item })))('item $i: $fact', ({ fact, source }) => {

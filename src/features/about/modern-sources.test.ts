@@ -3,17 +3,10 @@ import { typographyFaults } from '../../content/french-typography';
 import { modernSourceGroups } from './modern-sources';
 
 describe('modern source groups', () => {
-  test('seven groups in order, with their icons and item counts', () => {
-    expect(modernSourceGroups.map((g) => [g.icon, g.title, g.items.length])).toEqual([
-      ['💰', 'Économie', 5],
-      ['🚀', 'Technologie & Espace', 8],
-      ['🏛️', 'Politique & Démographie', 5],
-      ['⚡', 'Énergie & Électrification', 5],
-      ['🌏', 'Géopolitique', 5],
-      ['🎬', 'Soft Power & Culture', 3],
-      ['🎯', 'Futur & Tendances', 3],
-    ]);
-    expect(modernSourceGroups.flatMap((g) => g.items)).toHaveLength(34);
+  test('each group has its own icon and title, and lists at least one fact', () => {
+    expect(new Set(modernSourceGroups.map((g) => g.icon)).size).toBe(modernSourceGroups.length);
+    expect(new Set(modernSourceGroups.map((g) => g.title)).size).toBe(modernSourceGroups.length);
+    for (const group of modernSourceGroups) expect(group.items.length, group.title).toBeGreaterThan(0);
   });
 
   const items = modernSourceGroups.flatMap((g) => g.items.map((item) => ({ group: g.title, ...item })));

@@ -2,6 +2,7 @@ import { CalendarDays, Compass, Lock } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { classicModules, everyDiscovery, modernModules } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
+import { globalProgress } from './global-progress';
 import { HomeReviewCard } from './home-review-card';
 import { ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
@@ -19,8 +20,6 @@ import { showToast } from '../../ui/toast-queue';
 const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
 
-const totalLessons = classicModules.reduce((sum, mod) => sum + mod.lessons.length, 0);
-const classicLessonIds = new Set(classicModules.flatMap((mod) => mod.lessons.map((l) => l.id)));
 // The notebook's entries, the modern society's included, as the notebook counts them.
 const notebookIds = new Set(everyDiscovery().map((d) => d.id));
 // The learning path: the classic modules in curriculum order, then the advanced one.
@@ -96,18 +95,20 @@ function WelcomeCard() {
 }
 
 function GlobalProgress() {
-  // Only classic completions count, so that the figure never passes the classic total.
-  const completed = useLearnerStore((s) => s.completedLessons.filter((c) => classicLessonIds.has(c.lessonId)).length);
-  const percent = totalLessons === 0 ? 0 : (completed / totalLessons) * 100;
+  const completed = useLearnerStore((s) => globalProgress.completed(s.completedLessons));
   return (
     <section className="card p-4 sm:p-5">
       <div className="mb-3 flex items-baseline justify-between gap-3">
         <h2 className="text-[15px] font-semibold text-ink">Progression globale</h2>
         <span className="text-sm font-medium text-muted tabular-nums">
-          {lessonsProgressText(completed, totalLessons)}
+          {lessonsProgressText(completed, globalProgress.total)}
         </span>
       </div>
-      <ProgressBar value={percent} trackClassName="h-2.5 bg-stone-200" label="Progression globale" />
+      <ProgressBar
+        value={globalProgress.percent(completed)}
+        trackClassName="h-2.5 bg-stone-200"
+        label="Progression globale"
+      />
     </section>
   );
 }

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Discovery } from '../../content';
 import { foldForSearch, visibleEntries } from './discoveries-filter';
-import { categoryBadge, categoryIds, categoryLabels } from './category-labels';
+import { categoryBadge, categoryIds, categoryLabels, categoryOf } from './category-labels';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum, modernCurriculum } from '../../content/curriculum';
 
 const notebook: Discovery[] = [
   { id: 'd1', title: 'Le Thé', detail: 'Boisson nationale, 茶 chá.', category: 'cuisine', icon: '🍵' },
@@ -82,8 +84,11 @@ test.each([
 });
 
 describe('categoryLabels', () => {
-  test('seven categories in chip order, each with its own colour', () => {
-    expect(categoryIds).toEqual(['culture', 'langue', 'geographie', 'histoire', 'cuisine', 'arts', 'societe-moderne']);
+  test("one chip per category the curriculum's facts fall in, in module order, each with its own colour", () => {
+    const modules = [...classicCurriculum, ...modernCurriculum];
+    const facts = modules.flatMap((m) => m.lessons.flatMap((l) => l.discoveries));
+    expect(categoryIds).toEqual(modules.map((m) => m.id));
+    expect(new Set(facts.map(categoryOf))).toEqual(new Set(categoryIds));
     expect(categoryIds.map((id) => categoryLabels[id].label)).toEqual([
       'Culture',
       'Langue',
@@ -94,7 +99,7 @@ describe('categoryLabels', () => {
       'Société moderne',
     ]);
     const colours = categoryIds.map((id) => categoryLabels[id].badgeClassName);
-    expect(new Set(colours).size).toBe(7);
+    expect(new Set(colours).size).toBe(categoryIds.length);
   });
 
   test.each(['societe', 'toString', '', 'hasOwnProperty'])('unknown id %j gets a grey badge with its raw id', (id) => {

@@ -10,6 +10,7 @@ import {
 import { APP_GRADIENT } from '../../ui/module-gradient';
 import { QuizButton, ResultsCard, type ResultsTier } from '../../ui/quiz';
 import { nextReviewText, nothingDueText, questionsDueText } from '../../ui/review-texts';
+import { reviewTier, type ReviewTier } from './review-tier';
 
 const tiers = {
   perfect: {
@@ -33,12 +34,7 @@ const tiers = {
     card: 'border-sky-300 bg-gradient-to-br from-sky-50 to-blue-100',
     ink: 'text-blue-900',
   },
-} satisfies Record<string, ResultsTier>;
-
-function tierOf(right: number, total: number): ResultsTier {
-  if (right === total) return tiers.perfect;
-  return right * 10 >= total * 7 ? tiers.good : tiers['keep-going'];
-}
+} satisfies Record<ReviewTier, ResultsTier>;
 
 /** When the next review is: more today, or the day of the next card. */
 function useNextReview() {
@@ -73,7 +69,7 @@ export function ReviewResults({ right, total, takeFocus, onAgain, onBack }: Revi
   return (
     <ResultsCard
       look="soft"
-      tier={tierOf(right, total)}
+      tier={tiers[reviewTier(right, total)]}
       figures={figures}
       viewHeading={false}
       headingId="review-results-heading"
