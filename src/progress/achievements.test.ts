@@ -205,6 +205,16 @@ describe('the award step runs after every change', () => {
     expect(unlockedAt(store.getState().achievements, 'all-culture')).toBe(clock.now());
   });
 
+  test('a record saved without a badge it has earned gets it at the next change of progress, not on a mere move', () => {
+    const completed = { lessonId: 'culture-1', moduleId: 'culture', score: 60, xpEarned: 12, completedAt: 1 };
+    const { store, s, clock } = setup({ state: { xp: 12, completedLessons: [completed] }, version: 0 });
+    s().setView('profile');
+    s().selectLesson('langue', 'langue-1');
+    expect(unlockedAt(s().achievements, 'first-lesson')).toBeUndefined();
+    play(store, none);
+    expect(unlockedAt(s().achievements, 'first-lesson')).toBe(clock.now());
+  });
+
   test('a backup merged in earns what the two together reach', () => {
     const { store, s, clock } = setup();
     s().selectLesson('culture', 'culture-1');

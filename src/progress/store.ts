@@ -15,6 +15,7 @@ import type { Scheduler } from './scheduler';
 import {
   initialLearnerState,
   resetQuizFields,
+  SAVED_FIELDS,
   type Catalogue,
   type LearnerFields,
   type SavedFields,
@@ -186,6 +187,8 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
       (set, get) => {
         const apply = (next: Partial<LearnerFields> | null, at = now()) => {
           if (!next) return;
+          // Moving around changes no progress, and earns nothing.
+          if (!SAVED_FIELDS.some((k) => k in next)) return set(next);
           const { achievements } = withBadges({ ...get(), ...next }, at);
           set(achievements === get().achievements ? next : { ...next, achievements });
         };

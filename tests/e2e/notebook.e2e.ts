@@ -49,7 +49,8 @@ describe.each(VIEWPORTS)('the notebook at %s size', (name, viewport) => {
     const { context, page, errors } = await openNotebook(viewport, undefined);
     const text = await mainText(page);
     expect(text).toContain(`0/${total} découvertes`);
-    expect(text).toMatch(/\b0 date\b/);
+    expect(text).toContain('0 date');
+    expect(text).not.toContain('0 dates');
     expect(text).not.toContain('Quiz de Dates');
     expect(text).not.toContain('Quiz de dates disponible');
     expect(text).toContain('🔒');
@@ -226,7 +227,8 @@ describe.each(VIEWPORTS)('modern discoveries at %s size', (name, viewport) => {
     await chip(page, 'Toutes').click();
     await search(page).fill(foldForSearch(accented.title).toUpperCase());
     expect(await cardTitles(page)).toContain(accented.title);
-    expect(await mainText(page)).toMatch(/\b0 date\b/);
+    expect(await mainText(page)).toContain('0 date');
+    expect(await mainText(page)).not.toContain('0 dates');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { freshAchievements } from '../../src/progress/achievements';
 import { todayKey } from '../../src/progress/days';
 import { playFirstLesson } from './lesson-steps';
 import {
@@ -175,7 +175,7 @@ const learner = {
     { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: unlockedAt },
     { lessonId: 'culture-2', moduleId: 'culture', score: 80, xpEarned: 20, completedAt: unlockedAt + 1 },
   ],
-  achievements: achievementCatalogue.map((a) =>
+  achievements: freshAchievements().map((a) =>
     ['first-lesson', 'perfect-score', 'ten-discoveries'].includes(a.id)
       ? { ...a, unlocked: true, unlockedAt }
       : { ...a },

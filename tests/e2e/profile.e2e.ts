@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicModules } from '../../src/content';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { achievementCatalogue, freshAchievements } from '../../src/progress/achievements';
 import { axeViolations, closeBrowser, openView, savedRecord, screenshot, settled, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);
@@ -81,7 +81,7 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
       completedAt: 1_700_000_000_100,
     };
     const completedLessons = [...classic.slice(0, 5), modern, ...classic.slice(5)];
-    const achievements = achievementCatalogue.map((a, i) =>
+    const achievements = freshAchievements().map((a, i) =>
       i < 3 ? { ...a, unlocked: true, unlockedAt: 1_700_000_000_000 } : { ...a },
     );
     const seed = savedRecord({

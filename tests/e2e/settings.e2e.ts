@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { freshAchievements } from '../../src/progress/achievements';
 import { todayKey } from '../../src/progress/days';
 import { axeViolations, closeBrowser, openApp, readSaved, savedRecord, screenshot, VIEWPORTS } from './harness';
 
@@ -28,7 +28,7 @@ const learner = {
     { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: 1_745_000_000_000 },
     { lessonId: 'culture-2', moduleId: 'culture', score: 80, xpEarned: 20, completedAt: 1_745_000_100_000 },
   ],
-  achievements: achievementCatalogue.map((a) =>
+  achievements: freshAchievements().map((a) =>
     a.id === 'first-lesson' || a.id === 'perfect-score' ? { ...a, unlocked: true, unlockedAt } : { ...a },
   ),
   discoveredItemIds: ['d-c1-1', 'd-c1-2'],
