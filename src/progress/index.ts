@@ -9,7 +9,7 @@ export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOpti
 export { achievementCatalogue, type Achievement } from './achievements';
 export * from './rules';
 export { dateQuizPercent } from './date-quiz';
-export { shownModuleId, viewsOf, type ModuleViews } from './navigation';
+export { goBack as stepBack, parentViews, shownModuleId, viewsOf, type ModuleViews } from './navigation';
 export { todayKey, dayDifference, roundHalfUp } from './days';
 export { STORAGE_KEY, type KeyValueStorage } from './persistence';
 export type { BackupCheck, BackupSummary } from './backup';

@@ -51,12 +51,33 @@ export function selectLesson(moduleId: string, lessonId: string): Partial<Learne
   };
 }
 
+/**
+ * The screen that Back leads to from each view: the one tree of screens, with home at its root. The store's
+ * goBack walks it, and the app's history holds its steps, so that the browser's Back does what the arrow does.
+ */
+export const parentViews: Readonly<Record<View, View | null>> = {
+  home: null,
+  module: 'home',
+  lesson: 'module',
+  modern: 'home',
+  modernlesson: 'modern',
+  profile: 'home',
+  achievements: 'home',
+  discoveries: 'home',
+  datequiz: 'discoveries',
+  about: 'home',
+  settings: 'home',
+  review: 'home',
+};
+
 export function goBack(s: Nav): Partial<LearnerFields> {
-  if (s.currentView === 'datequiz') return { currentView: 'discoveries' };
-  const fromLesson = everyViews.find((v) => v.lesson === s.currentView);
-  if (fromLesson) return { currentView: fromLesson.module, selectedLessonId: null, ...resetQuizFields() };
-  if (everyViews.some((v) => v.module === s.currentView)) return { currentView: 'home', selectedModuleId: null };
-  return { currentView: 'home' };
+  const to = parentViews[s.currentView] ?? 'home';
+  // What the view being left showed is let go: a lesson with its run, or a module.
+  if (everyViews.some((v) => v.lesson === s.currentView)) {
+    return { currentView: to, selectedLessonId: null, ...resetQuizFields() };
+  }
+  if (everyViews.some((v) => v.module === s.currentView)) return { currentView: to, selectedModuleId: null };
+  return { currentView: to };
 }
 
 export function continueToNextLesson(s: Nav, lookups: Lookups): Partial<LearnerFields> {
