@@ -1,8 +1,7 @@
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { loadCurriculum, loadModuleTexts, textModuleIds } from '../content';
-import { learnerStore, useLearnerStore, type View } from '../progress';
+import { useLearnerStore } from '../progress';
 import { BottomNav } from './bottom-nav';
-import { HomeScreen } from '../features/home/home-screen';
 import { SideMenu } from './side-menu';
 import { MAIN_ID, SkipLink } from './skip-link';
 import { LeaveDialog } from './leave-dialog';
@@ -10,65 +9,23 @@ import { Splash } from './splash';
 import { TopBar } from './top-bar';
 import { ScreenBoundary, retryableScreens } from './screen-error';
 import { StorageNotice } from './storage-notice';
-import { ViewTransition, type TransitionKind } from './view-transition';
+import { ViewTransition } from './view-transition';
+import { identityOf, screenLoaders, screenOf, screenStyles, type Loader } from './screen-table';
 import { oneByOneWhenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
 
-// Every screen but the first loads on demand (and is fetched when the browser is idle), so that the first
-// load carries only what the home screen needs. Each comes with what the first view leaves out: the
-// stylesheet of every screen's utilities and the animation engine. A screen is drawn only once all have arrived.
-const screenStyles = () => import('../screens.css');
-const later = (load: () => Promise<{ default: ComponentType }>) => () =>
-  Promise.all([load(), import('./motion-root'), screenStyles()]).then(([mod, { withMotion }]) => ({
-    default: withMotion(mod.default),
-  }));
-
-const laterScreens = {
-  module: later(() => import('../features/module/module-screen').then((mod) => ({ default: mod.ModuleScreen }))),
-  lesson: later(() => {
-    // The scheduler comes along, so that the cards of a lesson's first pass are made as it ends.
-    void learnerStore
-      .getState()
-      .prepareReviews()
-      .catch(() => {});
-    return import('../features/lesson/lesson-quiz-screen').then((mod) => ({ default: mod.LessonQuizScreen }));
-  }),
-  profile: later(() => import('../features/profile/profile-screen').then((mod) => ({ default: mod.ProfileScreen }))),
-  achievements: later(() => import('../features/profile/badges-screen').then((mod) => ({ default: mod.BadgesScreen }))),
-  discoveries: later(() =>
-    import('../features/notebook/discoveries-screen').then((mod) => ({ default: mod.DiscoveriesScreen })),
-  ),
-  datequiz: later(() =>
-    import('../features/date-quiz/date-quiz-screen').then((mod) => ({ default: mod.DateQuizScreen })),
-  ),
-  about: later(() => import('../features/about/about-screen').then((mod) => ({ default: mod.AboutScreen }))),
-  settings: later(() =>
-    import('../features/settings/settings-screen').then((mod) => ({ default: mod.SettingsScreen })),
-  ),
-  // The review screen is drawn once the scheduler is there too: every answer is rated as it is given.
-  review: later(() =>
-    Promise.all([import('../features/review/review-screen'), learnerStore.getState().prepareReviews()]).then(
-      ([mod]) => ({ default: mod.ReviewScreen }),
-    ),
-  ),
-};
-
-const screens = retryableScreens(laterScreens);
-type LaterView = keyof typeof laterScreens;
-
-/** Views that draw the screen of another: the advanced module's draw every module's. */
-const sameScreenAs: Partial<Record<View, LaterView>> = { modern: 'module', modernlesson: 'lesson' };
+const screens = retryableScreens();
 
 /** The screens fetched ahead of time, drawn at once rather than through a lazy component that suspends. */
-const arrived = new Map<LaterView, ComponentType>();
+const arrived = new Map<Loader, ComponentType>();
 
-const prefetchScreen = (view: LaterView) => () => laterScreens[view]().then((mod) => arrived.set(view, mod.default));
+const prefetchScreen = (load: Loader) => () => load().then((mod) => arrived.set(load, mod.default));
 
 /** A lazily loaded screen, drawn through the table so that a failed load can be tried again. */
-function Later({ view }: { view: LaterView }) {
+function Later({ load }: { load: Loader }) {
   // Chosen once per mount, so that a fetch that ends while the screen is shown never remounts it; the table
   // hands back the same lazy component until a failed load is forgotten.
-  const [Screen] = useState(() => arrived.get(view) ?? screens.get(view));
+  const [Screen] = useState(() => arrived.get(load) ?? screens.get(load));
   return createElement(Screen);
 }
 
@@ -80,27 +37,6 @@ const Toaster = lazy(() =>
     }),
   ),
 );
-
-interface ViewEntry {
-  screen: () => ReactNode;
-  transition: TransitionKind;
-  bottomNav: boolean;
-}
-
-const viewTable: Record<View, ViewEntry> = {
-  home: { screen: () => <HomeScreen />, transition: 'fade', bottomNav: true },
-  module: { screen: () => <Later view="module" />, transition: 'horizontal', bottomNav: true },
-  lesson: { screen: () => <Later view="lesson" />, transition: 'horizontal', bottomNav: false },
-  profile: { screen: () => <Later view="profile" />, transition: 'vertical', bottomNav: true },
-  achievements: { screen: () => <Later view="achievements" />, transition: 'vertical', bottomNav: true },
-  discoveries: { screen: () => <Later view="discoveries" />, transition: 'vertical', bottomNav: true },
-  datequiz: { screen: () => <Later view="datequiz" />, transition: 'horizontal', bottomNav: false },
-  about: { screen: () => <Later view="about" />, transition: 'vertical', bottomNav: true },
-  settings: { screen: () => <Later view="settings" />, transition: 'vertical', bottomNav: true },
-  modern: { screen: () => <Later view="module" />, transition: 'horizontal', bottomNav: true },
-  modernlesson: { screen: () => <Later view="lesson" />, transition: 'horizontal', bottomNav: false },
-  review: { screen: () => <Later view="review" />, transition: 'horizontal', bottomNav: false },
-};
 
 /**
  * Once the browser is idle after the first paint and the home screen's entrance, one piece at a time: the
@@ -118,7 +54,7 @@ function useIdleWarmup(enabled: boolean): boolean {
     const tasks = [
       () => setReached(true),
       screenStyles,
-      ...(Object.keys(laterScreens) as LaterView[]).map(prefetchScreen),
+      ...screenLoaders.map(prefetchScreen),
       ...textModuleIds.map((id) => () => loadModuleTexts(id)),
       loadCurriculum,
       () => (undoGlyphs = warmGlyphs()),
@@ -142,9 +78,7 @@ function Layout() {
   useEffect(() => {
     if (moduleId) void loadModuleTexts(moduleId).catch(() => {});
   }, [moduleId]);
-  const entry = viewTable[view] ?? viewTable.home;
-  // Each lesson is a view of its own, so that moving on to the next one replaces the screen.
-  const identity = view === 'lesson' || view === 'modernlesson' ? `${view}:${lessonId ?? ''}` : view;
+  const { screen, transition, bottomNav } = screenOf(view);
 
   return (
     <div className="min-h-full overflow-x-clip">
@@ -156,18 +90,18 @@ function Layout() {
         <main
           id={MAIN_ID}
           tabIndex={-1}
-          className={`mx-auto max-w-xl px-4 pt-4 outline-none sm:px-5 lg:max-w-2xl lg:pb-8 ${entry.bottomNav ? 'pb-28' : 'pb-8'}`}
+          className={`mx-auto max-w-xl px-4 pt-4 outline-none sm:px-5 lg:max-w-2xl lg:pb-8 ${bottomNav ? 'pb-28' : 'pb-8'}`}
         >
-          <ViewTransition identity={identity} kind={entry.transition}>
-            <ScreenBoundary
-              onRetry={() => view !== 'home' && screens.forget(sameScreenAs[view] ?? (view as LaterView))}
-            >
-              <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>{entry.screen()}</Suspense>
+          <ViewTransition identity={identityOf({ currentView: view, selectedLessonId: lessonId })} kind={transition}>
+            <ScreenBoundary onRetry={() => 'load' in screen && screens.forget(screen.load)}>
+              <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>
+                {'load' in screen ? <Later load={screen.load} /> : createElement(screen.draw)}
+              </Suspense>
             </ScreenBoundary>
           </ViewTransition>
         </main>
       </div>
-      {entry.bottomNav && <BottomNav />}
+      {bottomNav && <BottomNav />}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { useLearnerStore, type View } from '../progress';
 import { leave } from '../ui/leave-guard';
-import { bottomNavItems } from './nav-items';
+import { bottomNavItems } from './screen-table';
 
 interface NavButtonProps {
   view: View;

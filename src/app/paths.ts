@@ -6,7 +6,8 @@ import type { View } from '../progress';
 export type PlaceView = 'module' | 'modern' | 'lesson' | 'modernlesson';
 export type FixedView = Exclude<View, PlaceView>;
 
-export const fixedPaths: Readonly<Record<FixedView, string>> = {
+/** The addresses of the screens that show no module nor lesson; each is its screen's own. */
+export const fixedPaths = {
   home: '/',
   discoveries: '/decouvertes',
   profile: '/profil',
@@ -15,7 +16,7 @@ export const fixedPaths: Readonly<Record<FixedView, string>> = {
   settings: '/parametres',
   datequiz: '/quiz-dates',
   review: '/revisions',
-};
+} as const satisfies Readonly<Record<FixedView, string>>;
 
 /** A module's address is this followed by its id (the modern module's too), a lesson's likewise. */
 export const MODULE_PATH = '/module/';

@@ -1,7 +1,7 @@
 import { catalogueLookups, findAnyLesson, findAnyModule, type Lookups } from '../content';
-import { shownModuleId, type LearnerStore } from '../progress';
-import { sideMenuItems } from './nav-items';
+import { shownModuleId, stepBack, type LearnerStore } from '../progress';
 import { fixedPaths, LESSON_PATH, MODULE_PATH, type FixedView } from './paths';
+import { screenOf } from './screen-table';
 
 /** Where the learner is: the store's view state, which the address follows. */
 export type Nav = Pick<LearnerStore, 'currentView' | 'selectedModuleId' | 'selectedLessonId'>;
@@ -15,34 +15,20 @@ export const START_TITLE = 'Velumi Sorvani - Apprenez la Chine';
 const home: Nav = { currentView: 'home', selectedModuleId: null, selectedLessonId: null };
 
 export function pathFor(nav: Nav): string {
-  switch (nav.currentView) {
-    case 'module':
-    case 'modern': {
-      const moduleId = shownModuleId(nav);
-      return moduleId ? MODULE_PATH + moduleId : fixedPaths.home;
-    }
-    case 'lesson':
-    case 'modernlesson':
-      return nav.selectedLessonId ? LESSON_PATH + nav.selectedLessonId : pathFor(parentOf(nav) ?? home);
-    default:
-      return fixedPaths[nav.currentView];
+  const screen = screenOf(nav.currentView);
+  if ('path' in screen) return screen.path;
+  if (screen.shows === 'module') {
+    const moduleId = shownModuleId(nav);
+    return moduleId ? MODULE_PATH + moduleId : fixedPaths.home;
   }
+  return nav.selectedLessonId ? LESSON_PATH + nav.selectedLessonId : pathFor(parentOf(nav) ?? home);
 }
 
-/** The screen that the back arrow leads to (the store's goBack), or none on home. */
+/** The screen that the back arrow leads to, as the store's goBack leaves it; none on home. */
 export function parentOf(nav: Nav): Nav | null {
-  switch (nav.currentView) {
-    case 'home':
-      return null;
-    case 'lesson':
-      return { ...nav, currentView: 'module', selectedLessonId: null };
-    case 'modernlesson':
-      return { ...nav, currentView: 'modern', selectedLessonId: null };
-    case 'datequiz':
-      return { ...nav, currentView: 'discoveries' };
-    default:
-      return home;
-  }
+  if (screenOf(nav.currentView).parent === null) return null;
+  const { currentView, selectedModuleId, selectedLessonId } = { ...nav, ...stepBack(nav) };
+  return { currentView, selectedModuleId, selectedLessonId };
 }
 
 /**
@@ -54,7 +40,9 @@ export function trailFor(nav: Nav): string[] {
   return trail;
 }
 
-const fixedByPath = new Map(Object.entries(fixedPaths).map(([view, path]) => [path, view as FixedView]));
+const fixedByPath = new Map<string, FixedView>(
+  Object.entries(fixedPaths).map(([view, path]) => [path, view as FixedView]),
+);
 
 /** The place an address names, or none when the address is not one of the app's. */
 export function parsePath(pathname: string): Place | null {
@@ -72,18 +60,13 @@ export function parsePath(pathname: string): Place | null {
   return null;
 }
 
-type Opener = Pick<
-  LearnerStore,
-  'setView' | 'selectModule' | 'selectLesson' | 'lockOfModule' | 'lessonLocks' | 'isDateQuizUnlocked'
->;
-
 /**
  * Opens a place through the store's own operations, behind the gates the screens draw: home offers a module
  * whose card is open, a module's screen a lesson whose card is open, each by the module's own unlock rule. What
  * the learner may not see yet (a locked module or lesson, the date quiz before it opens) and ids that match
  * nothing give home. `lookups` are over the catalogue the store was made with.
  */
-export function openPlace(store: Opener, place: Place, lookups: Lookups = catalogueLookups): void {
+export function openPlace(store: LearnerStore, place: Place, lookups: Lookups = catalogueLookups): void {
   switch (place.view) {
     case 'module': {
       const mod = lookups.findAnyModule(place.moduleId);
@@ -95,10 +78,11 @@ export function openPlace(store: Opener, place: Place, lookups: Lookups = catalo
       const open = !!mod && store.lockOfModule(mod.id) === null && store.lessonLocks(mod.id)[position] === null;
       return open ? store.selectLesson(mod.id, place.lessonId) : store.setView('home');
     }
-    case 'datequiz':
-      return store.setView(store.isDateQuizUnlocked() ? 'datequiz' : 'home');
-    default:
-      return store.setView(place.view);
+    default: {
+      const screen = screenOf(place.view);
+      const gate = 'gate' in screen ? screen.gate : undefined;
+      return store.setView(!gate || gate(store) ? place.view : 'home');
+    }
   }
 }
 
@@ -109,23 +93,12 @@ export function titleFor(nav: Nav): string {
 }
 
 function screenName(nav: Nav): string | undefined {
+  const screen = screenOf(nav.currentView);
+  // Home keeps the start page's own title.
+  if (screen.parent === null) return undefined;
+  if ('name' in screen) return screen.name;
   const { selectedModuleId: moduleId, selectedLessonId: lessonId } = nav;
-  switch (nav.currentView) {
-    case 'home':
-      return undefined;
-    case 'module':
-    case 'modern': {
-      const shown = shownModuleId(nav);
-      return shown ? findAnyModule(shown)?.title : undefined;
-    }
-    case 'lesson':
-    case 'modernlesson':
-      return moduleId && lessonId ? findAnyLesson(moduleId, lessonId)?.title : undefined;
-    case 'datequiz':
-      return 'Quiz de dates';
-    case 'review':
-      return 'Révisions';
-    default:
-      return sideMenuItems.find((item) => item.view === nav.currentView)?.label;
-  }
+  if (screen.shows === 'lesson') return moduleId && lessonId ? findAnyLesson(moduleId, lessonId)?.title : undefined;
+  const shown = shownModuleId(nav);
+  return shown ? findAnyModule(shown)?.title : undefined;
 }

@@ -2,26 +2,25 @@ import { lazy, useState, type ComponentType, type LazyExoticComponent, type Reac
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { CloudOff, Home, RotateCw } from 'lucide-react';
 import { useLearnerStore } from '../progress';
-
-type Loader = () => Promise<{ default: ComponentType }>;
+import type { Loader } from './screen-table';
 
 /**
  * Lazy screens whose failed load can be tried again: React keeps a failed import for good, so a retry
- * makes a new lazy component, which calls the loader afresh.
+ * makes a new lazy component, which calls the loader afresh. One per loader, whichever views draw it.
  */
-export function retryableScreens<K extends string>(loaders: Record<K, Loader>) {
-  const made = new Map<K, LazyExoticComponent<ComponentType>>();
+export function retryableScreens() {
+  const made = new Map<Loader, LazyExoticComponent<ComponentType>>();
   return {
-    get(name: K) {
-      let screen = made.get(name);
+    get(load: Loader) {
+      let screen = made.get(load);
       if (!screen) {
-        screen = lazy(loaders[name]);
-        made.set(name, screen);
+        screen = lazy(load);
+        made.set(load, screen);
       }
       return screen;
     },
-    forget(name: K) {
-      made.delete(name);
+    forget(load: Loader) {
+      made.delete(load);
     },
   };
 }

@@ -2,7 +2,7 @@ import { Flame, Star, Zap } from 'lucide-react';
 import { MENU_VERSION_TEXT, select, useLearnerStore } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
 import { leave } from '../ui/leave-guard';
-import { sideMenuItems } from './nav-items';
+import { sideMenuItems } from './screen-table';
 import { levelText, percentText, streakText, xpText } from '../ui/texts';
 
 /** Wide layout only: the fixed column on the left, on every view. */

@@ -4,6 +4,7 @@ import { select, useLearnerStore, type View } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
 import { leave } from '../ui/leave-guard';
 import { profileButtonLabel } from '../ui/texts';
+import { screenOf } from './screen-table';
 
 const iconButton =
   'flex size-11 shrink-0 items-center justify-center rounded-full text-ink transition-colors hover:bg-stone-100 active:bg-stone-200 focus-ring';
@@ -56,8 +57,7 @@ function TitledTopBar({ title }: { title: string }) {
   );
 }
 
-function StandardTopBar({ view }: { view: View }) {
-  const withBack = view !== 'home';
+function StandardTopBar({ view, withBack }: { view: View; withBack: boolean }) {
   const streak = useLearnerStore((s) => s.streak);
   const xp = useLearnerStore((s) => s.xp);
   const setView = useLearnerStore((s) => s.setView);
@@ -91,8 +91,8 @@ function StandardTopBar({ view }: { view: View }) {
 
 export function TopBar() {
   const view = useLearnerStore((s) => s.currentView);
-  if (view === 'lesson' || view === 'modernlesson') return <LessonTopBar />;
-  if (view === 'datequiz') return <TitledTopBar title="Quiz de Dates" />;
-  if (view === 'review') return <TitledTopBar title="Révisions" />;
-  return <StandardTopBar view={view} />;
+  const { topBar, parent } = screenOf(view);
+  if (topBar.kind === 'lesson') return <LessonTopBar />;
+  if (topBar.kind === 'titled') return <TitledTopBar title={topBar.title} />;
+  return <StandardTopBar view={view} withBack={parent !== null} />;
 }
