@@ -74,6 +74,14 @@ describe('the first load', () => {
     ).toEqual([]);
   });
 
+  test('runs no screen but home: the others load on demand', () => {
+    const features = join(src, 'features');
+    const screens = firstLoadFiles()
+      .filter((f) => within(f, features))
+      .map((f) => relative(features, f).split(sep)[0]);
+    expect(new Set(screens)).toEqual(new Set(['home']));
+  });
+
   test('leaves the animation engine to the screens that load on demand', () => {
     const animated = firstLoadFiles()
       .filter((f) => /from 'motion\//.test(readFileSync(f, 'utf8')))
