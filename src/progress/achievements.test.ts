@@ -31,14 +31,14 @@ describe('badges', () => {
     const { store, s } = setup();
     for (const lessonId of ['culture-1', 'culture-2']) {
       s().selectLesson('culture', lessonId);
-      play(store, none);
+      play(store, all);
     }
     expect(unlocked(s().achievements)).toContain('all-culture');
     s().selectModernLesson('modern-eco-1');
-    play(store, none);
+    play(store, all);
     s().continueToNextLesson();
     expect(s().selectedLessonId).toBe('modern-tech-1');
-    play(store, none);
+    play(store, all);
     expect(unlocked(s().achievements)).toContain('all-modern');
   });
 
@@ -182,7 +182,7 @@ describe('the award step runs after every change', () => {
       if (i < questions.length - 1) a.s().nextQuestion();
     });
     b.s().selectLesson('culture', 'culture-2');
-    play(b.store, none);
+    play(b.store, all);
     // Counted on its own state, the completion earns no module badge; its write then takes in the other lesson.
     a.s().completeQuiz();
     expect(shared.deliver()).toBe(true);
@@ -196,7 +196,7 @@ describe('the award step runs after every change', () => {
     let changed = () => {};
     const store = createLearnerStore({ storage: mem.storage, now: clock.now, catalogue, watch: (c) => (changed = c) });
     store.getState().selectLesson('culture', 'culture-1');
-    play(store, none);
+    play(store, all);
     const theirs = JSON.parse(mem.data.get(STORAGE_KEY)!);
     theirs.state.completedLessons = [{ ...theirs.state.completedLessons[0], lessonId: 'culture-2' }];
     clock.advanceDays(1);
@@ -218,7 +218,7 @@ describe('the award step runs after every change', () => {
   test('a backup merged in earns what the two together reach', () => {
     const { store, s, clock } = setup();
     s().selectLesson('culture', 'culture-1');
-    play(store, none);
+    play(store, all);
     const backup = {
       ...pickSaved(initialLearnerState()),
       xp: 10,

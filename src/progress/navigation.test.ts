@@ -51,13 +51,19 @@ describe('navigation', () => {
     expect([s().isAnswerSubmitted, s().correctAnswers, s().currentView]).toEqual([false, 0, 'lesson']);
   });
 
+  const validated = (lessonId: string, moduleId: string) => ({
+    state: { completedLessons: [{ lessonId, moduleId, score: 80, xpEarned: 16, completedAt: 1 }] },
+    version: 0,
+  });
+
   test.each([
-    ['culture', 'culture-1', 'lesson', 'culture', 'culture-2'],
-    ['culture', 'culture-2', 'module', 'culture', null],
-    ['societe-moderne', 'modern-tech-1', 'modern', 'societe-moderne', null],
-    ['nope', 'x', 'home', null, 'x'],
-  ])('continueToNextLesson from %s / %s', (moduleId, lessonId, view, mid, lid) => {
-    const { s } = setup();
+    ['culture', 'culture-1', true, 'lesson', 'culture', 'culture-2'],
+    ['culture', 'culture-1', false, 'module', 'culture', null],
+    ['culture', 'culture-2', true, 'module', 'culture', null],
+    ['societe-moderne', 'modern-tech-1', true, 'modern', 'societe-moderne', null],
+    ['nope', 'x', false, 'home', null, 'x'],
+  ])('continueToNextLesson from %s / %s (validated: %s)', (moduleId, lessonId, done, view, mid, lid) => {
+    const { s } = setup(done ? validated(lessonId, moduleId) : undefined);
     if (moduleId === 'societe-moderne') s().selectModernLesson(lessonId);
     else s().selectLesson(moduleId, lessonId);
     s().submitAnswer(0);
@@ -71,7 +77,7 @@ describe('navigation', () => {
   });
 
   test('continueToNextLesson opens the next modern lesson below its level, and goes home with nothing selected', () => {
-    const { s } = setup();
+    const { s } = setup(validated('modern-eco-1', 'societe-moderne'));
     s().selectModernLesson('modern-eco-1');
     s().continueToNextLesson();
     expect([s().currentView, s().selectedLessonId]).toEqual(['modernlesson', 'modern-tech-1']);

@@ -2,6 +2,7 @@ import { MODERN_MODULE_ID, type Lookups } from '../content';
 import { resetQuizFields, type LearnerFields, type View } from './state';
 
 type Nav = Pick<LearnerFields, 'currentView' | 'selectedModuleId' | 'selectedLessonId'>;
+type NavFrom = Nav & Pick<LearnerFields, 'completedLessons'>;
 
 /** The views that show a module's screen and the screen of one of its lessons. */
 export interface ModuleViews {
@@ -80,14 +81,16 @@ export function goBack(s: Nav): Partial<LearnerFields> {
   return { currentView: to };
 }
 
-export function continueToNextLesson(s: Nav, lookups: Lookups): Partial<LearnerFields> {
+/** On to the next lesson, once this one is validated (the next one only opens then); otherwise back to the module. */
+export function continueToNextLesson(s: NavFrom, lookups: Lookups): Partial<LearnerFields> {
   const { selectedModuleId: moduleId, selectedLessonId: lessonId } = s;
   if (!moduleId || !lessonId) return { currentView: 'home' };
   const mod = lookups.findAnyModule(moduleId);
   if (!mod) return { currentView: 'home', selectedModuleId: null };
   const views = viewsOf(moduleId);
   const at = mod.lessons.findIndex((l) => l.id === lessonId);
-  const next = at >= 0 ? mod.lessons[at + 1] : undefined;
+  const validated = s.completedLessons.some((c) => c.lessonId === lessonId);
+  const next = at >= 0 && validated ? mod.lessons[at + 1] : undefined;
   if (next) return { selectedLessonId: next.id, currentView: views.lesson, ...resetQuizFields() };
   return { currentView: views.module, selectedLessonId: null, ...resetQuizFields() };
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { freshAchievements } from './achievements';
 import { makeLookups } from '../content';
 import { selectorsFor } from './selectors';
-import { catalogue, setup, play, none } from './store-harness';
+import { catalogue, setup, play, all } from './store-harness';
 
 describe('queries and gates', () => {
   test('fresh learner', () => {
@@ -26,19 +26,19 @@ describe('queries and gates', () => {
     const { store, s } = setup({ state: { xp: 199, level: 2 }, version: 0 });
     expect(s().getLevelProgress()).toBe(99);
     s().selectLesson('culture', 'culture-1');
-    play(store, none);
+    play(store, all);
     expect([s().getModuleProgress('culture'), s().getDiscoveredDateCount(), s().isDateQuizUnlocked()]).toEqual([
       50,
       2,
       false,
     ]);
     s().selectModernLesson('modern-eco-1');
-    play(store, none);
+    play(store, all);
     expect([s().getDiscoveredDateCount(), s().getTotalCompletedLessons(), s().getModernModuleProgress()]).toEqual([
       2, 2, 50,
     ]);
     s().selectLesson('culture', 'culture-2');
-    play(store, none);
+    play(store, all);
     expect([
       s().getDiscoveredDateCount(),
       s().isDateQuizUnlocked(),
@@ -85,9 +85,9 @@ describe('selectors', () => {
     expect(read()).toEqual([[true, false], [false, false], [0, 0], [true, false], 1]);
     s().selectLesson('culture', 'culture-1');
     expect(q.getActiveQuestionCount()(s())).toBe(5);
-    play(store, none);
+    play(store, (id) => ['c1q1', 'c1q2', 'c1q3'].includes(id)); // 60 %: validated, two to retry
     s().startRetryErrors();
-    expect(q.getActiveQuestionCount()(s())).toBe(5);
+    expect(q.getActiveQuestionCount()(s())).toBe(2);
     expect(read()).toEqual([[true, true], [true, false], [50, 0], [true, false], 1]);
   });
 

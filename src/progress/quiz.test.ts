@@ -73,17 +73,6 @@ describe('scoring', () => {
     expect([s().isAnswerSubmitted, s().correctAnswers, s().wrongQuestionIds]).toEqual([true, 0, ['']]);
   });
 
-  test('a pass with nothing right still completes the lesson and unlocks its discoveries', () => {
-    const { store, s } = setup();
-    s().selectLesson('culture', 'culture-1');
-    play(store, none);
-    expect(s().completedLessons[0]).toMatchObject({ score: 0, xpEarned: 0 });
-    expect(s().discoveredItemIds).toEqual(['d-c1-1', 'd-c1-2', 'd-c1-3']);
-    expect(s().isLessonUnlocked('culture', 1)).toBe(true);
-    expect(s().isModuleUnlocked(1)).toBe(true);
-    expect(s().achievements.find((a) => a.id === 'first-lesson')?.unlocked).toBe(true);
-  });
-
   test('completeQuiz and startRetryErrors do nothing without a lesson or without errors', () => {
     const { s, mem } = setup();
     s().completeQuiz();
@@ -104,6 +93,80 @@ describe('scoring', () => {
     expect(s().completedLessons[0]).toMatchObject({ lessonId: 'modern-eco-1', moduleId: 'societe-moderne', score: 50 });
     s().startRetryErrors();
     expect(s().retryQuestions.map((q) => q.id)).toEqual(['eco1q2']);
+  });
+});
+
+describe('the pass mark', () => {
+  const badge = (s: ReturnType<typeof setup>['s'], id: string) => s().achievements.find((a) => a.id === id)?.unlocked;
+
+  // culture-1 has five questions worth 20 XP; 2 of 5 is 40 %, 3 of 5 is 60 %.
+  test.each([
+    ['0 of 5', 0, false],
+    ['2 of 5 (40 %)', 2, false],
+    ['3 of 5 (60 %)', 3, true],
+    ['5 of 5', 5, true],
+  ])('a first pass at %s validates the lesson: %s', (_, right, validated) => {
+    const { store, s } = setup(undefined, fakeClock(new Date(2025, 2, 29, 9).getTime()));
+    s().selectLesson('culture', 'culture-1');
+    play(store, (id) => Number(id.slice(-1)) <= right);
+    expect(s().completedLessons.length).toBe(validated ? 1 : 0);
+    expect(s().xp).toBe(validated ? right * 4 : 0);
+    expect(s().discoveredItemIds.length).toBe(validated ? 3 : 0);
+    expect(badge(s, 'first-lesson')).toBe(validated);
+    expect(s().isLessonUnlocked('culture', 1)).toBe(validated);
+    expect(s().isModuleUnlocked(1)).toBe(validated);
+    // Practice all the same: the day counts for the streak either way.
+    expect([s().streak, s().lastActiveDate, s().isQuizCompleted]).toEqual([1, '2025-03-29', true]);
+  });
+
+  test('a failed pass earns no badge of the lesson; the streak it keeps earns its own, as a day of reviews would', () => {
+    const clock = fakeClock(new Date(2025, 2, 29, 9).getTime());
+    const { store, s } = setup({ state: { streak: 2, lastActiveDate: '2025-03-28' }, version: 0 }, clock);
+    s().selectLesson('culture', 'culture-1');
+    play(store, none);
+    const won = s()
+      .achievements.filter((a) => a.unlocked)
+      .map((a) => a.id);
+    expect([s().streak, won]).toEqual([3, ['streak-3']]);
+    s().selectLesson('langue', 'langue-1');
+    play(store, all);
+    expect([s().streak, badge(s, 'first-lesson')]).toEqual([3, true]);
+  });
+
+  test('0 of 5, then all five corrected on the retry: kept at 50 %, the lesson is validated with that score', () => {
+    const { store, s } = setup();
+    s().selectLesson('culture', 'culture-1');
+    play(store, none);
+    expect(s().completedLessons).toEqual([]);
+    s().startRetryErrors();
+    expect(s().retriedPass).toEqual({ correct: 0, total: 5 });
+    play(store, all);
+    expect(s().completedLessons).toMatchObject([{ lessonId: 'culture-1', score: 50, xpEarned: 10 }]);
+    expect([s().xp, s().discoveredItemIds.length, s().isLessonUnlocked('culture', 1)]).toEqual([10, 3, true]);
+    expect([badge(s, 'first-lesson'), badge(s, 'perfect-score')]).toEqual([true, false]);
+  });
+
+  test('a retry that stays under 50 % validates nothing either', () => {
+    const { store, s } = setup();
+    s().selectLesson('culture', 'culture-1');
+    play(store, none);
+    s().startRetryErrors();
+    play(store, (id) => id !== 'c1q5'); // 4 corrected of 5: (0 + 2) / 5 = 40 %
+    expect([s().completedLessons, s().xp, s().discoveredItemIds]).toEqual([[], 0, []]);
+  });
+
+  test('a completion saved under 50 % stays, and a weaker replay leaves it as it is', () => {
+    const kept = { lessonId: 'culture-1', moduleId: 'culture', score: 20, xpEarned: 4, completedAt: 1000 };
+    const { store, s } = setup({ state: { xp: 4, completedLessons: [kept] }, version: 0 });
+    expect(s().completedLessons).toEqual([kept]);
+    expect(s().isLessonUnlocked('culture', 1)).toBe(true);
+    s().selectLesson('culture', 'culture-1');
+    play(store, (id) => id === 'c1q1' || id === 'c1q2'); // 40 %
+    expect([s().completedLessons, s().xp]).toEqual([[kept], 4]);
+    s().startQuiz();
+    play(store, (id) => id !== 'c1q5'); // 80 %
+    expect(s().completedLessons).toMatchObject([{ score: 80, xpEarned: 16 }]);
+    expect(s().xp).toBe(16);
   });
 });
 
@@ -211,12 +274,15 @@ describe('streak', () => {
     },
   );
 
-  test('days across the spring change count as consecutive, and three days award the badge', () => {
+  test.each([
+    ['validated passes', all],
+    ['passes under the pass mark', none],
+  ])('days across the spring change count as consecutive (%s), and three award the badge', (_, right) => {
     const clock = fakeClock(day(2025, 3, 29));
     const { store, s } = setup(undefined, clock);
     for (const lessonId of ['culture-1', 'culture-2', 'culture-1']) {
       s().selectLesson('culture', lessonId);
-      play(store, none);
+      play(store, right);
       clock.advanceDays(1);
     }
     expect(s().streak).toBe(3);

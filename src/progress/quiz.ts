@@ -1,7 +1,7 @@
 import type { AnswerValue, LessonOutline, Lookups, QuestionKey } from '../content';
 import { dayDifference, roundHalfUp, todayKey } from './days';
 import { startLessonRun, stepLessonRun } from './lesson-run';
-import { levelForXp } from './rules';
+import { isPassValidated, levelForXp } from './rules';
 import type { CompletedLesson, LearnerFields } from './state';
 
 type LessonRef = Pick<LearnerFields, 'selectedModuleId' | 'selectedLessonId' | 'isRetryMode' | 'retryQuestions'>;
@@ -67,6 +67,14 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   if (!finished) return null;
 
   const { score, earned } = recordedResult(s, questions.length, lesson.xpReward);
+  const today = todayKey(now);
+  const streak = nextStreak(s.lastActiveDate, s.streak, today);
+  // The active day never moves back: a clock set to an earlier day leaves the streak and its day as they are.
+  const lastActiveDate = s.lastActiveDate && dayDifference(s.lastActiveDate, today) < 0 ? s.lastActiveDate : today;
+  // Under the pass mark the learner has practised, which keeps the streak, but the lesson is not validated: no
+  // completion (a record already there stays as it is), no XP, no discovery, no badge.
+  if (!isPassValidated(score)) return { ...finished, streak, lastActiveDate };
+
   const previous = s.completedLessons.find((c) => c.lessonId === lessonId);
   const gain = Math.max(0, earned - (previous?.xpEarned ?? 0));
 
@@ -80,10 +88,6 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
 
   const xp = s.xp + gain;
   const level = levelForXp(xp);
-  const today = todayKey(now);
-  const streak = nextStreak(s.lastActiveDate, s.streak, today);
-  // The active day never moves back: a clock set to an earlier day leaves the streak and its day as they are.
-  const lastActiveDate = s.lastActiveDate && dayDifference(s.lastActiveDate, today) < 0 ? s.lastActiveDate : today;
 
   const known = new Set(s.discoveredItemIds);
   const discoveredItemIds = [...s.discoveredItemIds];

@@ -19,6 +19,17 @@ export function xpIntoLevel(xp: number, level: number): number {
  */
 export const MODERN_UNLOCK_LEVEL = 5;
 
+/**
+ * A lesson is validated by a pass whose kept score (a retry's corrected misses counting half) reaches this
+ * percentage: only then is it completed, with its XP, its discoveries and its badges.
+ */
+export const PASS_MARK_PERCENT = 50;
+
+/** Whether a kept score validates the lesson: the one rule every count of validated lessons reads. */
+export function isPassValidated(score: number): boolean {
+  return score >= PASS_MARK_PERCENT;
+}
+
 /** A pass at or above this percentage is a good result; the date quiz awards its badge from it too. */
 export const GOOD_SCORE_PERCENT = 70;
 

@@ -3,7 +3,7 @@ import { classicModules, MODERN_MODULE_ID, modernModules, type QuestionKey } fro
 import { fakeClock, levelGatedCatalogue, memoryStorage } from './fixtures';
 import { MODERN_UNLOCK_LEVEL } from './rules';
 import { createLearnerStore, type LearnerStoreApi } from './store';
-import { setup, play, none } from './store-harness';
+import { setup, play, all, none } from './store-harness';
 
 const wrongAnswer = (q: QuestionKey) =>
   q.type === 'true_false'
@@ -63,12 +63,17 @@ describe('one unlock rule for every module', () => {
     expect(s().modernModuleLock()).toEqual(expected[0]);
   });
 
-  test('a classic module waits for a lesson of the one before it, and says which', () => {
+  test('a classic module waits for a validated lesson of the one before it, and says which', () => {
     const { store, s } = setup();
-    expect(s().moduleLocks()).toMatchObject([null, { by: 'previous-module', module: { id: 'culture' } }]);
+    const closed = [null, { by: 'previous-module', module: { id: 'culture' } }];
+    expect(s().moduleLocks()).toMatchObject(closed);
     expect(s().lessonLocks('culture')).toEqual([null, { by: 'previous-lesson' }]);
     s().selectLesson('culture', 'culture-1');
-    play(store, none);
+    play(store, none); // under the pass mark: nothing opens
+    expect(s().moduleLocks()).toMatchObject(closed);
+    expect(s().lessonLocks('culture')).toEqual([null, { by: 'previous-lesson' }]);
+    s().startQuiz();
+    play(store, all);
     expect(s().moduleLocks()).toEqual([null, null]);
     expect(s().lessonLocks('culture')).toEqual([null, null]);
     expect(s().lessonLocks('nope')).toEqual([]);
