@@ -1,5 +1,5 @@
 import { AnimatePresence } from 'motion/react';
-import { Star } from 'lucide-react';
+import { BookOpen, Star } from 'lucide-react';
 import type { AnswerValue, Question } from '../../content';
 import { ProgressBar } from '../../ui/progress-bar';
 import { ForwardButton, QuestionAnswers, QuestionCard, type Choice, type QuizFocus } from '../../ui/quiz';
@@ -25,6 +25,8 @@ interface LessonQuestionProps {
   focusTarget: QuizFocus | null;
   onChoose: (value: AnswerValue) => void;
   onForward: () => void;
+  /** Opens the lesson's discoveries over the question; absent when the lesson has none. */
+  onOpenCards?: () => void;
 }
 
 /** The question view: counter and progress, the question's card, its options, the feedback and the way on. */
@@ -32,7 +34,13 @@ export function LessonQuestion(props: LessonQuestionProps) {
   const { question, choices, index, total, retryMode, answered, selected, advanced, swapping, focusTarget } = props;
   return (
     <>
-      <LessonCounter index={index} total={total} retryMode={retryMode} xpReward={props.xpReward} />
+      <LessonCounter
+        index={index}
+        total={total}
+        retryMode={retryMode}
+        xpReward={props.xpReward}
+        onOpenCards={props.onOpenCards}
+      />
 
       <AnimatePresence mode="wait" onExitComplete={props.onSwapped}>
         <LessonQuestionCard
@@ -69,13 +77,30 @@ export function LessonQuestion(props: LessonQuestionProps) {
   );
 }
 
-/** "Question 2/5" (or "Erreur 1/2") with the lesson's reward, over the pass's progress line. */
-function LessonCounter(props: { index: number; total: number; retryMode: boolean; xpReward: number }) {
-  const { index, total, retryMode, xpReward } = props;
+/** "Question 2/5" (or "Erreur 1/2"), the way to the lesson's discoveries and its reward, over the progress line. */
+function LessonCounter(props: {
+  index: number;
+  total: number;
+  retryMode: boolean;
+  xpReward: number;
+  onOpenCards: (() => void) | undefined;
+}) {
+  const { index, total, retryMode, xpReward, onOpenCards } = props;
   return (
     <div className="space-y-2.5">
-      <div className="flex items-center justify-between text-sm font-semibold">
-        <span className="text-muted">{counterLabel(index, total, retryMode)}</span>
+      <div className="flex items-center gap-2 text-sm font-semibold">
+        <span className="flex-1 text-muted">{counterLabel(index, total, retryMode)}</span>
+        {onOpenCards && (
+          <button
+            type="button"
+            onClick={onOpenCards}
+            aria-label="Revoir les découvertes de la leçon"
+            className="-my-2.5 flex min-h-11 items-center gap-1.5 rounded-full px-3 text-accent focus-ring transition-colors hover:bg-primary-soft active:bg-primary-soft"
+          >
+            <BookOpen aria-hidden="true" className="size-4" />
+            Découvertes
+          </button>
+        )}
         <span className="inline-flex items-center gap-1 text-amber-800">
           <Star aria-hidden="true" className="size-4 fill-amber-400 text-amber-500" />
           {xpReward} XP

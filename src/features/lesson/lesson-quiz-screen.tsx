@@ -5,6 +5,7 @@ import { APP_GRADIENT } from '../../ui/module-gradient';
 import { successFeedback } from '../../ui/feedback/players';
 import { announceRewardsOf } from '../../ui/rewards';
 import { choicesFor, drawShownOrders, useQuizRun, type ShownOrders } from '../../ui/quiz';
+import { LearnStep, type LearnMode } from './learn-step';
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
 import { newCardCount, passResults, type PassResults } from './lesson-texts';
@@ -16,9 +17,35 @@ interface LessonQuizScreenProps {
   random?: RandomSource;
 }
 
+/**
+ * A lesson's first pass opens on its discoveries: not yet validated, no answer given (a reload mid-pass comes
+ * back to its question), not a retry. Replays and retries open on the question, the cards a tap away.
+ */
+function opensOnCards(lesson: Lesson | undefined): boolean {
+  const s = learnerStore.getState();
+  if (!lesson || lesson.discoveries.length === 0) return false;
+  if (s.isRetryMode || s.currentQuestionIndex > 0 || s.isAnswerSubmitted) return false;
+  return !s.completedLessons.some((c) => c.lessonId === lesson.id);
+}
+
 /** The options' order for each question: drawn afresh, or as shown before a reload gave the run back. */
 function firstOrders(lesson: Lesson | undefined, random: RandomSource): ShownOrders {
   return shownOrdersFrom(readRunRecord(), lesson?.id ?? null) ?? drawShownOrders(lesson?.questions ?? [], random);
+}
+
+/** Completes the pass and fixes what its results card shows; a validated lesson sounds its success. */
+function finishPass(
+  lesson: Lesson | undefined,
+  run: { correct: number; total: number; errors: number; retryMode: boolean },
+  completeQuiz: () => void,
+): PassResults {
+  // Counted before the pass is completed: only a lesson's first pass adds its questions to the reviews.
+  const cardsAdded = lesson ? newCardCount(learnerStore.getState(), lesson.id, lesson.questions) : 0;
+  const rewards = announceRewardsOf(completeQuiz);
+  const { retriedPass } = learnerStore.getState();
+  const results = passResults({ ...run, retriedPass, cardsAdded }, lesson?.xpReward ?? 0, rewards);
+  if (results.validated) successFeedback();
+  return results;
 }
 
 export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps) {
@@ -35,6 +62,8 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
   const [results, setResults] = useState<PassResults | null>(null);
   // Each run (the first, a restart, a retry) shows every question's options in an order of its own.
   const [orders, setOrders] = useState(() => firstOrders(lesson, random));
+  // The learn step is the screen's own: it never reaches the store nor the kept run.
+  const [cards, setCards] = useState<LearnMode | null>(() => (opensOnCards(lesson) ? 'first' : null));
 
   // An advanced module's lessons wear its look: the "Avancé" chip, the sources, its colours on the way on.
   const advanced = !!mod && isAdvanced(mod);
@@ -48,18 +77,10 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
     round: retryMode ? 'retry' : 'pass',
     total,
     choices,
+    playable: cards === null,
     onAnswer: submitAnswer,
     onNext: nextQuestion,
-    onFinish: () => {
-      // Counted before the pass is completed: only a lesson's first pass adds its questions to the reviews.
-      const cardsAdded = lesson ? newCardCount(learnerStore.getState(), lesson.id, lesson.questions) : 0;
-      const rewards = announceRewardsOf(completeQuiz);
-      successFeedback();
-      const { retriedPass } = learnerStore.getState();
-      setResults(
-        passResults({ correct, total, errors, retryMode, retriedPass, cardsAdded }, lesson?.xpReward ?? 0, rewards),
-      );
-    },
+    onFinish: () => setResults(finishPass(lesson, { correct, total, errors, retryMode }, completeQuiz)),
   });
   const replay = (start: () => void) =>
     play.replay(() => {
@@ -96,6 +117,22 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
     );
   }
 
+  if (cards) {
+    return (
+      <div ref={root}>
+        <LearnStep
+          lesson={lesson}
+          mode={cards}
+          gradient={mod.gradient}
+          onDone={() => {
+            play.handFocus('question');
+            setCards(null);
+          }}
+        />
+      </div>
+    );
+  }
+
   if (!question) return <div ref={root}>{heading}</div>;
 
   return (
@@ -118,6 +155,7 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
         focusTarget={play.focusTarget}
         onChoose={play.choose}
         onForward={play.forward}
+        onOpenCards={lesson.discoveries.length > 0 ? () => setCards('again') : undefined}
       />
     </div>
   );

@@ -2,7 +2,7 @@ import { ArrowRight, Redo2, RotateCcw, Star } from 'lucide-react';
 import { QuizButton, ResultsCard, type ResultsTier } from '../../ui/quiz';
 import { retryErrorsText } from '../../ui/texts';
 import { RewardLines } from './lesson-reward-lines';
-import type { PassResults, ResultTier } from './lesson-texts';
+import { PASS_MARK_TEXT, type PassResults, type ResultTier } from './lesson-texts';
 
 const tiers: Record<ResultTier, ResultsTier> = {
   perfect: {
@@ -26,6 +26,13 @@ const tiers: Record<ResultTier, ResultsTier> = {
     card: 'border-sky-300 bg-gradient-to-br from-sky-50 to-blue-100',
     ink: 'text-blue-900',
   },
+  'not-passed': {
+    emoji: '📚',
+    heading: 'Leçon non validée',
+    line: PASS_MARK_TEXT,
+    card: 'border-orange-300 bg-gradient-to-br from-orange-50 to-amber-100',
+    ink: 'text-orange-900',
+  },
 };
 
 interface LessonResultsProps {
@@ -38,7 +45,11 @@ interface LessonResultsProps {
   onOpenNotebook: () => void;
 }
 
-/** The pass's results card, then: retry the misses (normal pass with misses), continue, restart (normal pass). */
+/**
+ * The pass's results card, then the ways on. A validated lesson: retry the misses (normal pass with misses),
+ * continue, restart (normal pass). A lesson not validated: retry the misses first, or restart; the next lesson
+ * stays closed, so there is no "continue".
+ */
 export function LessonResults({
   results,
   continueGradient,
@@ -48,7 +59,7 @@ export function LessonResults({
   onRestart,
   onOpenNotebook,
 }: LessonResultsProps) {
-  const { tier, score, correct, total, xpAdded, errors, retryMode } = results;
+  const { tier, validated, score, correct, total, xpAdded, errors, retryMode } = results;
   const figures = [
     { label: 'Score', value: `${score}%` },
     { label: 'Correct', value: `${correct}/${total}` },
@@ -61,6 +72,9 @@ export function LessonResults({
       ),
     },
   ];
+  const retry = errors > 0 && !retryMode;
+  // After a retry left under the pass mark, a new pass is the way to validate the lesson.
+  const restart = !retryMode || !validated;
   return (
     <ResultsCard
       look="soft"
@@ -71,18 +85,25 @@ export function LessonResults({
       takeFocus={takeFocus}
       footer={<RewardLines results={results} onOpenNotebook={onOpenNotebook} />}
     >
-      {errors > 0 && !retryMode && (
-        <QuizButton look="soft" kind="warning" onClick={onRetry}>
+      {retry && (
+        <QuizButton look="soft" kind={validated ? 'warning' : 'primary'} gradient={continueGradient} onClick={onRetry}>
           <Redo2 aria-hidden="true" className="size-5" />
           {retryErrorsText(errors)}
         </QuizButton>
       )}
-      <QuizButton look="soft" kind="primary" gradient={continueGradient} onClick={onContinue}>
-        Continuer l'apprentissage
-        <ArrowRight aria-hidden="true" className="size-5" />
-      </QuizButton>
-      {!retryMode && (
-        <QuizButton look="soft" kind="outlined" onClick={onRestart}>
+      {validated && (
+        <QuizButton look="soft" kind="primary" gradient={continueGradient} onClick={onContinue}>
+          Continuer l'apprentissage
+          <ArrowRight aria-hidden="true" className="size-5" />
+        </QuizButton>
+      )}
+      {restart && (
+        <QuizButton
+          look="soft"
+          kind={validated || retry ? 'outlined' : 'primary'}
+          gradient={continueGradient}
+          onClick={onRestart}
+        >
           <RotateCcw aria-hidden="true" className="size-5" />
           Recommencer tout
         </QuizButton>

@@ -6,17 +6,18 @@ import {
   levelReachedText,
   runXpNoteText,
 } from '../../ui/texts';
-import { cardsAddedText, type PassResults } from './lesson-texts';
+import { cardsAddedText, correctedScoreText, type PassResults } from './lesson-texts';
 
 const line = 'flex items-center gap-2.5 rounded-xl bg-surface/75 px-3.5 py-2.5 text-left ring-1 ring-black/5';
 
 /** Under the figures: what the lesson keeps, what the run was worth, and what it won. */
 export function RewardLines({ results, onOpenNotebook }: { results: PassResults; onOpenNotebook: () => void }) {
-  const { retryMode, lessonScore, runXp, xpAdded, badges, level, discoveries, cardsAdded } = results;
-  // A retry says what the lesson now keeps; a replay, what the run was worth beside what it added.
+  const { validated, retryMode, lessonScore, runXp, xpAdded, badges, level, discoveries, cardsAdded } = results;
+  // A retry says what the lesson now keeps (or, under the pass mark, where it stands); a replay, what the run was
+  // worth beside what it added. A pass that validates nothing is worth nothing to note.
   const notes = retryMode
-    ? [lessonScoreText(lessonScore, runXp)]
-    : xpAdded !== runXp
+    ? [validated ? lessonScoreText(lessonScore, runXp) : correctedScoreText(lessonScore)]
+    : validated && xpAdded !== runXp
       ? [runXpNoteText(runXp, xpAdded)]
       : [];
   const won = badges.length > 0 || level !== null || discoveries > 0 || cardsAdded > 0;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { achievementCatalogue } from '../../progress';
 import type { Question } from '../../content';
-import { cardsAddedText, counterLabel, newCardCount, passResults, resultTier } from './lesson-texts';
+import { cardsAddedText, counterLabel, newCardCount, passResults } from './lesson-texts';
 
 test.each([
   [0, 5, false, 'Question 1/5'],
@@ -11,18 +11,37 @@ test.each([
   expect(counterLabel(index, total, retry)).toBe(text);
 });
 
+// A normal pass keeps its own score; a retry keeps the first pass completed at half a point per corrected miss.
 test.each([
-  ['5 of 5', 5, 5, 'perfect'],
-  ['2 of 2 in a retry', 2, 2, 'perfect'],
-  ['4 of 5 (80 %)', 4, 5, 'good'],
-  ['3 of 4 (75 %)', 3, 4, 'good'],
-  ['7 of 10 (70 % is good)', 7, 10, 'good'],
-  ['3 of 5 (60 %)', 3, 5, 'keep-going'],
-  ['2 of 3 (67 %)', 2, 3, 'keep-going'],
-  ['1 of 2 (50 %)', 1, 2, 'keep-going'],
-  ['0 of 4', 0, 4, 'keep-going'],
-] as const)('resultTier: %s', (_, correct, total, tier) => {
-  expect(resultTier(correct, total)).toBe(tier);
+  ['5 of 5', { correct: 5, total: 5 }, 'perfect'],
+  ['4 of 5 (80 %)', { correct: 4, total: 5 }, 'good'],
+  ['3 of 4 (75 %)', { correct: 3, total: 4 }, 'good'],
+  ['7 of 10 (70 % is good)', { correct: 7, total: 10 }, 'good'],
+  ['3 of 5 (60 %)', { correct: 3, total: 5 }, 'keep-going'],
+  ['2 of 3 (67 %)', { correct: 2, total: 3 }, 'keep-going'],
+  ['1 of 2 (50 % validates)', { correct: 1, total: 2 }, 'keep-going'],
+  ['2 of 5 (40 %)', { correct: 2, total: 5 }, 'not-passed'],
+  ['0 of 4', { correct: 0, total: 4 }, 'not-passed'],
+  [
+    'a retry of 1 of 1 after 4 of 5 (kept 90 %)',
+    { correct: 1, total: 1, retriedPass: { correct: 4, total: 5 } },
+    'good',
+  ],
+  [
+    'a retry of 5 of 5 after 0 of 5 (kept 50 %)',
+    { correct: 5, total: 5, retriedPass: { correct: 0, total: 5 } },
+    'keep-going',
+  ],
+  [
+    'a retry of 4 of 5 after 0 of 5 (kept 40 %)',
+    { correct: 4, total: 5, retriedPass: { correct: 0, total: 5 } },
+    'not-passed',
+  ],
+] as const)('the heading of %s', (_, run, tier) => {
+  const retriedPass = 'retriedPass' in run ? run.retriedPass : null;
+  const pass = { ...run, errors: run.total - run.correct, retryMode: !!retriedPass, retriedPass };
+  const results = passResults(pass, 20, { badges: [], level: null, xp: 0, discoveries: 0 });
+  expect([results.tier, results.validated]).toEqual([tier, tier !== 'not-passed']);
 });
 
 const nothingWon = { badges: [], level: null, xp: 0, discoveries: 0 };
@@ -33,6 +52,7 @@ describe('passResults', () => {
     const won = { badges: firstBadge, level: 2, xp: 19, discoveries: 3 };
     expect(passResults({ correct: 3, total: 4, errors: 1, retryMode: false, retriedPass: null }, 25, won)).toEqual({
       tier: 'good',
+      validated: true,
       score: 75,
       correct: 3,
       total: 4,
@@ -54,10 +74,10 @@ describe('passResults', () => {
     ).toMatchObject({ score: 80, runXp: 16, xpAdded: 0 });
   });
 
-  test('a retry shows its own run, and the lesson keeps the first pass completed at half a point', () => {
+  test('a retry shows its own run, headed by what the lesson keeps: the first pass completed at half a point', () => {
     const pass = { correct: 2, total: 2, errors: 0, retryMode: true, retriedPass: { correct: 3, total: 5 } };
     expect(passResults(pass, 20, { ...nothingWon, xp: 4 })).toMatchObject({
-      tier: 'perfect',
+      tier: 'good',
       score: 100,
       correct: 2,
       total: 2,

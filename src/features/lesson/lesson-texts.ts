@@ -1,6 +1,8 @@
 import type { Question } from '../../content';
 import {
   GOOD_SCORE_PERCENT,
+  isPassValidated,
+  PASS_MARK_PERCENT,
   recordedResult,
   scorePass,
   type Achievement,
@@ -14,18 +16,33 @@ export function counterLabel(index: number, total: number, retry: boolean): stri
   return `${retry ? 'Erreur' : 'Question'} ${index + 1}/${total}`;
 }
 
-export type ResultTier = 'perfect' | 'good' | 'keep-going';
+export type ResultTier = 'perfect' | 'good' | 'keep-going' | 'not-passed';
 
-/** Good from 70 % (70 included); perfect only when every question of the pass was right. */
-export function resultTier(correct: number, total: number): ResultTier {
-  if (correct === total) return 'perfect';
-  return scorePass(correct, total, 0).score >= GOOD_SCORE_PERCENT ? 'good' : 'keep-going';
+/**
+ * The heading follows the score the lesson keeps (a retry's included), not the run alone: under the pass mark the
+ * lesson is not validated, good from 70 % (70 included), perfect only for a pass with every question right.
+ */
+export function resultTier(kept: number, perfect: boolean): ResultTier {
+  if (!isPassValidated(kept)) return 'not-passed';
+  if (perfect) return 'perfect';
+  return kept >= GOOD_SCORE_PERCENT ? 'good' : 'keep-going';
+}
+
+/** The results card's line when the lesson is not validated. */
+export const PASS_MARK_TEXT = `Il faut ${PASS_MARK_PERCENT}\u00a0% pour valider la leçon.`;
+
+/** After a retry that leaves the lesson under the pass mark: where the corrections brought it. */
+export function correctedScoreText(score: number): string {
+  return `Avec vos corrections, la leçon atteint ${score}\u00a0%`;
 }
 
 /** What the results card of a pass shows, fixed when the learner asks for it. */
 export interface PassResults {
-  /** The run itself (a retry shows its own questions): tier, score and right answers. */
+  /** The tier of the score the lesson keeps. */
   tier: ResultTier;
+  /** The kept score reaches the pass mark: the lesson is completed. */
+  validated: boolean;
+  /** The run itself (a retry shows its own questions): score and right answers. */
   score: number;
   correct: number;
   total: number;
@@ -59,7 +76,8 @@ export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewar
     xpReward,
   );
   return {
-    tier: resultTier(pass.correct, pass.total),
+    tier: resultTier(recorded.score, !pass.retryMode && pass.correct === pass.total),
+    validated: isPassValidated(recorded.score),
     score,
     correct: pass.correct,
     total: pass.total,
@@ -88,4 +106,14 @@ export function newCardCount(
 ): number {
   if (s.isRetryMode || s.completedLessons.some((c) => c.lessonId === lessonId)) return 0;
   return questions.filter((q) => !Object.hasOwn(s.reviews, q.id)).length;
+}
+
+/** The learn step's counter as shown: "2/4". */
+export function learnCounterText(index: number, total: number): string {
+  return `${index + 1}/${total}`;
+}
+
+/** The same counter as a screen reader says it: "Découverte 2 sur 4". */
+export function learnCounterSpoken(index: number, total: number): string {
+  return `Découverte ${index + 1} sur ${total}`;
 }

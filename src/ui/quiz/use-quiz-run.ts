@@ -81,6 +81,8 @@ export function useQuizRun<V>(options: QuizRunOptions<V>) {
     focusTarget: focus.target,
     swapping,
     onSwapped: () => setSwapping(false),
+    /** For a screen that puts something of its own over the quiz: where focus goes once the quiz is back. */
+    handFocus: focus.handTo,
     last,
     choose,
     forward,
