@@ -40,6 +40,8 @@ export interface QuizMode<I, A, T = number> {
   none: () => T;
   /** The tally with one more answer; `item` is undefined for an answer given where there was no question. */
   add: (tally: T, right: boolean, item: I | undefined) => T;
+  /** A run that carries its questions asks this one once more at its end, after the answer just given. */
+  again?: (item: I, right: boolean) => I | undefined;
 }
 
 /** A mode that counts the right answers. */
@@ -110,5 +112,9 @@ export function stepLocalRun<I, A, T>(
   step: LocalStep<I, A>,
 ): LocalRun<I, A, T> {
   if (step.type === 'restart') return startLocalRun(mode, step.items, run.round + 1);
-  return stepRun(run, run.items, mode, step);
+  const next = stepRun(run, run.items, mode, step);
+  const item = run.items[run.index];
+  if (next === run || step.type !== 'answer' || !item || !mode.again) return next;
+  const again = mode.again(item, mode.mark(item, step.answer));
+  return again ? { ...next, items: [...run.items, again] } : next;
 }

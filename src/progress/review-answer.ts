@@ -8,7 +8,8 @@ export type ReviewState = Pick<LearnerFields, 'reviews' | 'xp' | 'level' | 'stre
 
 /**
  * One answer in a review: the card takes its new schedule, a right answer earns its XP (and the level follows, as
- * with a lesson), and the day counts for the streak like a finished lesson. Unknown questions change nothing.
+ * with a lesson) unless `earns` is false (a second try in the same session), and the day counts for the streak
+ * like a finished lesson. Unknown questions change nothing.
  */
 export function reviewAnswer(
   s: ReviewState,
@@ -16,9 +17,10 @@ export function reviewAnswer(
   right: boolean,
   card: ReviewCard,
   now: number,
+  earns = true,
 ): Partial<LearnerFields> | null {
   if (!Object.hasOwn(s.reviews, questionId)) return null;
-  const xp = s.xp + (right ? REVIEW_XP : 0);
+  const xp = s.xp + (right && earns ? REVIEW_XP : 0);
   const level = Math.max(s.level, levelForXp(xp));
   const today = todayKey(now);
   const streak = nextStreak(s.lastActiveDate, s.streak, today);

@@ -32,10 +32,10 @@ export function rate(card: ReviewCard | undefined, right: boolean, now: number):
   return fromCard(after, now);
 }
 
-/** One answer in a review, applied to the learner's state: the card rated, and its XP and streak. */
-export function answer(s: ReviewState, questionId: string, right: boolean, now: number) {
+/** One answer in a review, applied to the learner's state: the card rated, and its XP (if it earns any) and streak. */
+export function answer(s: ReviewState, questionId: string, right: boolean, now: number, earns = true) {
   const card = s.reviews[questionId];
-  return card ? reviewAnswer(s, questionId, right, rate(card, right, now), now) : null;
+  return card ? reviewAnswer(s, questionId, right, rate(card, right, now), now, earns) : null;
 }
 
 /**
@@ -49,10 +49,29 @@ export function seedDueTimes(count: number, now: number): number[] {
   });
 }
 
+/**
+ * The lesson is the first study of its questions: its questions and explanations have just been the short steps,
+ * minutes apart, that FSRS would ask for a new card. So a lesson's answers are rated without those steps, and the
+ * card first comes due on a later day: a miss the next day, a right answer when FSRS says (two days on with the
+ * default parameters). Reviews keep the scheduler above, steps included.
+ */
+const firstStudy = fsrs({ enable_fuzz: true, request_retention: 0.9, learning_steps: [] });
+
+/**
+ * A new card for a lesson's answer at `now`. A miss is due from the start of the next local day (FSRS's one day,
+ * counted in hours, would skip a day after a 23-hour night); a right answer when FSRS says, never before then.
+ */
+export function firstStudyCard(right: boolean, now: number): ReviewCard {
+  const at = new Date(now);
+  const { card } = firstStudy.next(createEmptyCard(at), at, right ? Rating.Good : Rating.Again);
+  const tomorrow = localDayStart(now, 1);
+  return { ...fromCard(card, now), due: right ? Math.max(card.due.getTime(), tomorrow) : tomorrow };
+}
+
 /** New cards for a lesson's answers, all rated at the same moment; a question that has a card keeps it. */
 export function addCards(reviews: Reviews, answers: readonly [string, boolean][], now: number): Reviews {
   const out = { ...reviews };
-  for (const [id, right] of answers) if (!Object.hasOwn(out, id)) out[id] = rate(undefined, right, now);
+  for (const [id, right] of answers) if (!Object.hasOwn(out, id)) out[id] = firstStudyCard(right, now);
   return out;
 }
 

@@ -52,8 +52,11 @@ export interface LearnerOperations {
   retryStorageRead(): boolean;
   /** The learner chose to save from now on, over a record that could not be read. */
   saveFromNow(): void;
-  /** Rates the review card of a question by the learner's answer, with its XP and the day's streak. */
-  answerReview(questionId: string, right: boolean): void;
+  /**
+   * Rates the review card of a question by the learner's answer, with its XP and the day's streak. The second try
+   * of a card missed in the same session is rated too, for no XP.
+   */
+  answerReview(questionId: string, right: boolean, secondTry?: boolean): void;
   /** Loads the scheduler, so that answers are rated at once; a lesson or review screen calls it on opening. */
   prepareReviews(): Promise<void>;
   /** The store's clock, in epoch milliseconds: every due date is read against it. */
@@ -245,10 +248,10 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           retryStorageRead: () => record.retryRead(),
           saveFromNow: () => record.confirmWrites(),
 
-          answerReview: (questionId, right) =>
+          answerReview: (questionId, right, secondTry = false) =>
             withScheduler((sch) => {
               const at = now();
-              apply(sch.answer(get(), questionId, right, at), at);
+              apply(sch.answer(get(), questionId, right, at, !secondTry), at);
             }),
           prepareReviews: () => loadScheduler().then(() => undefined),
           clock: () => now(),

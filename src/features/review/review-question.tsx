@@ -33,10 +33,17 @@ export function ReviewQuestion(props: ReviewQuestionProps) {
           <span className="text-muted">
             Révision {index + 1}/{total}
           </span>
-          <span className="inline-flex items-center gap-1 text-amber-800">
-            <Star aria-hidden="true" className="size-4 fill-amber-400 text-amber-500" />
-            {REVIEW_XP} XP
-          </span>
+          {/* A missed card asked again earns nothing: the reward gives way to what this question is. */}
+          {item.again ? (
+            <span className="rounded-full bg-amber-100 px-2.5 py-0.5 text-xs font-semibold text-amber-900">
+              Deuxième essai
+            </span>
+          ) : (
+            <span className="inline-flex items-center gap-1 text-amber-800">
+              <Star aria-hidden="true" className="size-4 fill-amber-400 text-amber-500" />
+              {REVIEW_XP} XP
+            </span>
+          )}
         </div>
         <ProgressBar value={total === 0 ? 0 : (index / total) * 100} label="Progression de la révision" />
       </div>

@@ -6,7 +6,7 @@ import { choicesFor, useLocalRun, useQuizRun } from '../../ui/quiz';
 import { useCurriculumTexts } from '../../ui/curriculum-texts';
 import { NothingToReview, ReviewResults } from './review-results';
 import { ReviewQuestion } from './review-question';
-import { reviewMode, sessionItems } from './review-session';
+import { reviewMode, sessionCardCount, sessionItems } from './review-session';
 
 /** The due cards at this moment, most overdue first, with their texts: a session does not change once started. */
 function useDueItems() {
@@ -31,7 +31,7 @@ export function ReviewScreen() {
     onAnswer: (value: AnswerValue) => {
       // Rated at once, and only for the answer the card takes: leaving in the middle keeps every card answered.
       if (item && session.answer(value)) {
-        announceRewardsOf(() => answerReview(item.question.id, reviewMode.mark(item, value)));
+        announceRewardsOf(() => answerReview(item.question.id, reviewMode.mark(item, value), item.again));
       }
     },
     onNext: session.next,
@@ -51,7 +51,7 @@ export function ReviewScreen() {
         {heading}
         <ReviewResults
           right={session.run.tally}
-          total={items.length}
+          total={sessionCardCount(items)}
           takeFocus={play.focusTarget === 'results'}
           onAgain={play.replay(session.restart)}
           onBack={play.guard(goBack)}

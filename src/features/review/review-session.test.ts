@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { classicCurriculum as classicModules, modernCurriculum as modernModules } from '../../content/curriculum';
 import type { AnswerValue } from '../../content';
 import { startLocalRun, stepLocalRun, type LocalStep } from '../../progress';
-import { reviewMode, sessionItems, type ReviewItem } from './review-session';
+import { reviewMode, sessionCardCount, sessionItems, type ReviewItem } from './review-session';
 
 const curriculum = { classicModules, modernModules };
 const lesson = classicModules[0]!.lessons[0]!;
@@ -35,7 +35,6 @@ describe('review session', () => {
   const twoCards = () => startLocalRun(reviewMode, sessionItems([mc.id, tf.id], curriculum));
   const run = (from: ReturnType<typeof twoCards>, ...steps: Step[]) =>
     steps.reduce((s, step) => stepLocalRun(reviewMode, s, step), from);
-  const tfWrong = tf.correctAnswer === 'true' ? 'false' : 'true';
 
   test('each question is answered once, then the next; the last one leads to the results with the right count', () => {
     const s = run(
@@ -45,11 +44,11 @@ describe('review session', () => {
       { type: 'finish', index: 0 }, // not the last question
       { type: 'next', index: 0 },
       { type: 'next', index: 0 }, // a late press for the question before
-      { type: 'answer', index: 1, answer: tfWrong },
+      { type: 'answer', index: 1, answer: tf.correctAnswer },
       { type: 'next', index: 1 }, // past the end
       { type: 'finish', index: 1 },
     );
-    expect([s.index, s.tally, s.finished]).toEqual([1, 1, true]);
+    expect([s.index, s.tally, s.finished]).toEqual([1, 2, true]);
     expect(run(s, { type: 'answer', index: 1, answer: tf.correctAnswer })).toBe(s);
   });
 
@@ -63,6 +62,48 @@ describe('review session', () => {
     expect(answered.tally).toBe(right);
     expect(run(answered, { type: 'answer', index: 0, answer: second })).toBe(answered);
     expect(run(answered, { type: 'answer', answer: second })).toBe(answered);
+  });
+
+  test.each([
+    ['right', true, 1],
+    ['missed again', false, 1],
+  ])(
+    'a missed card is asked once more at the end, and its second try (%s) counts no point',
+    (_, secondRight, right) => {
+      const s = run(
+        twoCards(),
+        { type: 'answer', index: 0, answer: wrongOf(mc) },
+        { type: 'next', index: 0 },
+        { type: 'answer', index: 1, answer: tf.correctAnswer },
+      );
+      expect(s.items.map((i) => [i.question.id, !!i.again])).toEqual([
+        [mc.id, false],
+        [tf.id, false],
+        [mc.id, true],
+      ]);
+      expect(s.items[2]!.order).toEqual(s.items[0]!.order);
+      expect(run(s, { type: 'finish', index: 1 })).toBe(s); // the second try is still to come
+      const end = run(
+        s,
+        { type: 'next', index: 1 },
+        { type: 'answer', index: 2, answer: secondRight ? mc.correctAnswer : wrongOf(mc) },
+      );
+      // Asked once more, never a third time.
+      expect(end.items).toHaveLength(3);
+      const done = run(end, { type: 'finish', index: 2 });
+      expect([done.finished, done.tally, sessionCardCount(done.items)]).toEqual([true, right, 2]);
+    },
+  );
+
+  test('a session answered right throughout asks each card once', () => {
+    const s = run(
+      twoCards(),
+      { type: 'answer', index: 0, answer: mc.correctAnswer },
+      { type: 'next', index: 0 },
+      { type: 'answer', index: 1, answer: tf.correctAnswer },
+      { type: 'finish', index: 1 },
+    );
+    expect([s.items.length, s.finished, s.tally]).toEqual([2, true, 2]);
   });
 
   test('"Réviser encore" starts a new session, as a step of its own', () => {

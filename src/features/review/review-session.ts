@@ -6,9 +6,10 @@ import {
   type Module,
   type Question,
 } from '../../content';
-import { quizMode, shownAnswerOrder, type RandomSource } from '../../progress';
+import { shownAnswerOrder, type QuizMode, type RandomSource } from '../../progress';
 
-// One review session: up to ten due cards, each asked once, in the order given (most overdue first).
+// One review session: up to ten due cards, in the order given (most overdue first); a card missed is asked once
+// more at the end, so that the session leaves it corrected.
 
 export interface ReviewItem {
   question: Question;
@@ -17,6 +18,8 @@ export interface ReviewItem {
   modern: boolean;
   /** The answers in the order shown, fixed for the session. */
   order: AnswerValue[];
+  /** Asked again at the end of the session, after a miss. */
+  again?: boolean;
 }
 
 type Found = Omit<ReviewItem, 'order'>;
@@ -53,5 +56,18 @@ export function sessionItems(
   });
 }
 
-/** A card is answered right as in its lesson; the session counts the right answers. */
-export const reviewMode = quizMode((item: ReviewItem, value: AnswerValue) => isAnswerCorrect(item.question, value));
+/**
+ * A card is answered right as in its lesson. The session counts each card's first answer: the second try of a
+ * missed card is rated (a right one leaves it due on a later day) but scores nothing and earns no XP.
+ */
+export const reviewMode: QuizMode<ReviewItem, AnswerValue> = {
+  mark: (item, value) => isAnswerCorrect(item.question, value),
+  none: () => 0,
+  add: (count, right, item) => (right && !item?.again ? count + 1 : count),
+  again: (item, right) => (right || item.again ? undefined : { ...item, again: true }),
+};
+
+/** The cards of a session: its questions bar the second tries. */
+export function sessionCardCount(items: readonly ReviewItem[]): number {
+  return items.filter((i) => !i.again).length;
+}
