@@ -13,6 +13,20 @@ const rightLabel = (q: Question) =>
       : 'Faux'
     : (q.options?.[q.correctAnswer as number] ?? '');
 
+/**
+ * A lesson's first pass opens on its discoveries ("Avant de commencer"): goes on to the first question, `first`.
+ * A replay or a retry, which opens on the question, is left as it is.
+ */
+export async function skipLearnStep(page: Page, first: Question) {
+  const main = page.locator('main');
+  const start = main.getByRole('button', { name: 'Commencer le quiz' });
+  await start
+    .or(main.getByRole('heading', { level: 2, name: first.question }))
+    .first()
+    .waitFor();
+  if (await start.isVisible()) await start.click();
+}
+
 /** From the home view: opens the first module, then its first lesson, and answers every question right. */
 export async function playFirstLesson(page: Page) {
   const mod = classicModules[0];
@@ -28,6 +42,7 @@ export async function playLesson(page: Page, mod: Module) {
   await page.getByRole('button', { name: startsWith(mod.title) }).click();
   await main.getByRole('heading', { level: 1, name: mod.title }).waitFor();
   await main.getByRole('button', { name: startsWith(lesson.title) }).click();
+  await skipLearnStep(page, lesson.questions[0]!);
   for (const [i, q] of lesson.questions.entries()) {
     await main.getByRole('heading', { level: 2, name: q.question }).waitFor();
     await main.getByRole('button', { name: rightLabel(q), exact: true }).click();

@@ -49,6 +49,31 @@ async function waitForQuestion(page: Page, q: Question) {
   await main(page).getByRole('heading', { level: 2, name: q.question }).waitFor();
 }
 
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? '');
+const learnCounter = (page: Page) => main(page).locator('p[aria-live="polite"]');
+
+/** The learn step shows card `i` of the lesson's discoveries: its title as the card's heading, and the counter. */
+async function expectLearnCard(page: Page, lesson: Lesson, i: number) {
+  const n = lesson.discoveries.length;
+  await main(page).getByRole('heading', { level: 2, name: lesson.discoveries[i]!.title }).waitFor();
+  expect(await learnCounter(page).innerText()).toContain(`${i + 1}/${n}`);
+  expect(await learnCounter(page).locator('.sr-only').textContent()).toBe(`Découverte ${i + 1} sur ${n}`);
+}
+
+/** A first pass opens on "Avant de commencer", with the lesson's icon and title over its first card. */
+async function expectLearnStep(page: Page, lesson: Lesson) {
+  await main(page).getByText('Avant de commencer', { exact: true }).waitFor();
+  expect(await heading1(page).textContent()).toBe(lesson.title);
+  expect(await main(page).getByText(lesson.icon, { exact: true }).first().isVisible()).toBe(true);
+  await expectLearnCard(page, lesson, 0);
+}
+
+/** From the learn step to the first question. */
+async function startQuiz(page: Page, lesson: Lesson) {
+  await button(page, 'Commencer le quiz').click();
+  await waitForQuestion(page, lesson.questions[0]!);
+}
+
 /** Plays the current pass by tapping; misses the questions whose index is in `miss`. */
 async function playByTap(page: Page, questions: readonly Question[], miss: ReadonlySet<number> = new Set()) {
   for (const [i, q] of questions.entries()) {
@@ -117,9 +142,39 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await screenshot(page, `lesson-${name}-module`);
     await noViolations(page, 'module view');
 
-    // First pass: question 1 missed.
+    // First pass: the lesson's discoveries first, one card at a time.
     await firstCard.click();
-    await waitForQuestion(page, qs[0]!);
+    await expectLearnStep(page, first);
+    expect(await button(page, 'Précédent').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, `lesson-${name}-learn-first`);
+    await noViolations(page, 'learn step, first card');
+    const cards = first.discoveries.length;
+    for (let i = 1; i < cards; i++) {
+      // The button and the right arrow alike; focus goes to the new card's heading.
+      if (i % 2) await button(page, 'Suivant').click();
+      else await page.keyboard.press('ArrowRight');
+      await expectLearnCard(page, first, i);
+      await expect.poll(() => focusedText(page)).toBe(first.discoveries[i]!.title);
+    }
+    // The last card: no "Suivant", and the right arrow goes nowhere; the left arrow and "Précédent" go back.
+    expect(await button(page, 'Suivant').count()).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expectLearnCard(page, first, cards - 1);
+    await page.waitForTimeout(400);
+    await screenshot(page, `lesson-${name}-learn-last`);
+    await noViolations(page, 'learn step, last card');
+    await page.keyboard.press('ArrowLeft');
+    await expectLearnCard(page, first, cards - 2);
+    await button(page, 'Précédent').click();
+    await expectLearnCard(page, first, Math.max(0, cards - 3));
+    // Nothing of the learn step is a store view nor joins the notebook.
+    expect(new URL(page.url()).pathname).toBe(`/lecon/${first.id}`);
+    expect((await readSaved(page))?.state.discoveredItemIds ?? []).toEqual([]);
+
+    // "Commencer le quiz": question 1, missed.
+    await startQuiz(page, first);
+    await expect.poll(() => focusedText(page)).toBe(qs[0]!.question);
     expect(await main(page).getByText(`Question 1/${qs.length}`).isVisible()).toBe(true);
     expect(await main(page).getByText(`${first.xpReward} XP`).isVisible()).toBe(true);
     expect(await main(page).getByText('Sélectionnez une réponse').isVisible()).toBe(true);
@@ -191,16 +246,36 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await screenshot(page, `lesson-${name}-results`);
     await noViolations(page, 'results card');
 
-    // "Recommencer tout": back to question 1, nothing marked.
+    // "Recommencer tout": back to question 1, nothing marked, no learn step (the lesson is validated).
     await button(page, 'Recommencer tout').click();
     await waitForQuestion(page, qs[0]!);
     expect(await main(page).getByText(`Question 1/${qs.length}`).isVisible()).toBe(true);
     expect(await main(page).getByText('Sélectionnez une réponse').isVisible()).toBe(true);
     expect(await feedback(page).innerText()).toBe('');
     expect(await option(page, right).isDisabled()).toBe(false);
+    expect(await main(page).getByText('Avant de commencer').count()).toBe(0);
+
+    // The cards are a tap away, and lead back to the question as it was.
+    await option(page, wrong).click();
+    await feedback(page).getByText('Pas tout à fait...').waitFor();
+    await button(page, 'Revoir les découvertes de la leçon').click();
+    await main(page).getByText('Découvertes de la leçon', { exact: true }).waitFor();
+    await expectLearnCard(page, first, 0);
+    await expect.poll(() => focusedText(page)).toBe(first.discoveries[0]!.title);
+    expect(await button(page, 'Commencer le quiz').count()).toBe(0);
+    // The quiz's keys are off meanwhile: Enter does not move the question on behind the cards.
+    await page.keyboard.press('Enter');
+    await expectLearnCard(page, first, 0);
+    await page.keyboard.press('ArrowRight');
+    await expectLearnCard(page, first, 1);
+    await button(page, 'Retour à la question').click();
+    await waitForQuestion(page, qs[0]!);
+    await expect.poll(() => focusedText(page)).toBe(qs[0]!.question);
+    expect(await option(page, `${wrong} (votre réponse, incorrecte)`).isDisabled()).toBe(true);
+    await button(page, 'Suivant').click();
 
     // Same miss again, then retry only that question.
-    await playByTap(page, qs, new Set([0]));
+    await playByTap(page, qs.slice(1));
     // The same result again adds nothing, and the card says so instead of claiming the run's XP.
     await results.waitFor();
     expect(await results.innerText()).toMatch(new RegExp(`XP gagné\\s+\\+0\\b`));
@@ -229,12 +304,12 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     ).toBe(0);
     await button(page, 'Voir les résultats').click();
     await results.waitFor();
-    expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Parfait !');
-    expect(await results.innerText()).toContain('Vous avez réussi toutes les questions !');
     // The retry shows its own run; the lesson keeps the first pass completed at half a point for the corrected
-    // miss, and the card gives the XP actually added beside what the lesson is now worth.
+    // miss, and the card gives the XP actually added beside what the lesson is now worth. The heading follows
+    // what the lesson keeps: a retry is never "Parfait !".
     const n = qs.length;
     const kept = Math.min(99, percent(n - 0.5, n));
+    expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe(kept >= 70 ? 'Bravo !' : 'Continuez !');
     const worth = Math.floor(first.xpReward * ((n - 0.5) / n) + 0.5);
     expect(await results.innerText()).toMatch(
       new RegExp(`Score\\s+100%\\s+Correct\\s+1/1\\s+XP gagné\\s+\\+${worth - xp}`),
@@ -249,10 +324,10 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await screenshot(page, `lesson-${name}-results-retry`);
     expect((await readSaved(page)).state.completedLessons[0]).toMatchObject({ score: kept, xpEarned: worth });
 
-    // On to the next lesson: a fresh screen on its first question.
+    // On to the next lesson: a fresh screen on its own first pass, so on its discoveries, then its first question.
     await button(page, "Continuer l'apprentissage").click();
-    await waitForQuestion(page, second.questions[0]!);
-    expect(await heading1(page).textContent()).toBe(second.title);
+    await expectLearnStep(page, second);
+    await startQuiz(page, second);
     expect(await main(page).getByText(`Question 1/${second.questions.length}`).isVisible()).toBe(true);
 
     // Back on the module view the next lesson is open and the first is marked done.
@@ -281,6 +356,96 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await context.close();
   });
 
+  test('a pass at 0 % validates nothing and says why; a retry that brings the lesson to 50 % validates it', async () => {
+    const mod = classicModules[0] as Module;
+    const next = classicModules[1];
+    const [first, second] = mod.lessons as [Lesson, Lesson];
+    const qs = first.questions;
+    const errors: string[] = [];
+    const { context, page } = await openApp({ viewport, errors });
+    const results = main(page).locator('section[aria-labelledby="lesson-results-heading"]');
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' }).format(new Date());
+    const allWrong = new Set(qs.map((_, i) => i));
+
+    await page.getByRole('button', { name: startsWith(mod.title) }).click();
+    await button(page, startsWith(first.title)).click();
+    await expectLearnStep(page, first);
+    await startQuiz(page, first);
+    await playByTap(page, qs, allWrong);
+
+    // The results say plainly that the lesson is not validated, and offer the retry first.
+    await results.waitFor();
+    expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Leçon non validée');
+    const card = await results.innerText();
+    expect(card).toMatch(/Il faut 50\s% pour valider la leçon\./);
+    expect(card).toMatch(new RegExp(`Score\\s+0%\\s+Correct\\s+0/${qs.length}\\s+XP gagné\\s+\\+0`));
+    expect(card).not.toMatch(/Badge débloqué|découvertes? ajoutées?/);
+    expect(card).toContain(`${qs.length} questions ajoutées à vos révisions`);
+    expect((await main(page).getByRole('button').allInnerTexts()).map((t) => t.trim())).toEqual([
+      `Réessayer les ${qs.length} erreurs`,
+      'Recommencer tout',
+    ]);
+    expect(await page.locator('body').innerText()).not.toContain('Premier Pas');
+    // Nothing completed, earned or found; the cards are made and the day counts.
+    const failed = (await readSaved(page)).state;
+    expect([failed.completedLessons, failed.xp, failed.discoveredItemIds]).toEqual([[], 0, []]);
+    expect(Object.keys(failed.reviews).sort()).toEqual(qs.map((q) => q.id).sort());
+    expect([failed.streak, failed.lastActiveDate]).toEqual([1, today]);
+    expect(failed.achievements.filter((a: { unlocked: boolean }) => a.unlocked)).toEqual([]);
+    await page.waitForTimeout(500);
+    await screenshot(page, `lesson-${name}-results-not-validated`);
+    await noViolations(page, 'results, not validated');
+
+    // The module: the lesson is not "Complété", the next one is still locked; at home the next module too.
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
+    expect(await button(page, startsWith(first.title)).innerText()).not.toContain('Complété');
+    expect(await button(page, startsWith(second.title)).getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('button', { name: 'Accueil' }).first().click();
+    if (next)
+      expect(await page.getByRole('button', { name: startsWith(next.title) }).getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+
+    // Not validated, the lesson still opens on its cards; the same misses, then all of them corrected.
+    await page.getByRole('button', { name: startsWith(mod.title) }).click();
+    await button(page, startsWith(first.title)).click();
+    await expectLearnStep(page, first);
+    await startQuiz(page, first);
+    await playByTap(page, qs, allWrong);
+    await button(page, `Réessayer les ${qs.length} erreurs`).click();
+    await waitForQuestion(page, qs[0]!);
+    expect(await main(page).getByText(`Erreur 1/${qs.length}`).isVisible()).toBe(true);
+    await playByTap(page, qs);
+
+    // Kept at half a point per corrected miss: 50 %, the lesson is validated with that score, and not "Parfait !".
+    await results.waitFor();
+    const xp = Math.floor(first.xpReward * 0.5 + 0.5);
+    expect(await results.getByRole('heading', { level: 2 }).textContent()).toBe('Continuez !');
+    const retried = await results.innerText();
+    expect(retried).toMatch(new RegExp(`Score retenu pour la leçon\\s:\\s50\\s% \\(${xp}\\sXP\\)`));
+    expect(retried).toMatch(/Badge débloqué\s:\sPremier Pas/);
+    expect((await main(page).getByRole('button').allInnerTexts()).map((t) => t.trim())).toEqual([
+      `${first.discoveries.length} découvertes ajoutées à votre carnet`,
+      "Continuer l'apprentissage",
+    ]);
+    const validated = (await readSaved(page)).state;
+    expect(validated.completedLessons).toMatchObject([{ lessonId: first.id, score: 50, xpEarned: xp }]);
+    expect([validated.xp, validated.discoveredItemIds]).toEqual([xp, first.discoveries.map((d) => d.id)]);
+    await page.waitForTimeout(500);
+    await screenshot(page, `lesson-${name}-results-validated-by-retry`);
+
+    // The next lesson opens, on its own cards; the module shows the first one done.
+    await button(page, "Continuer l'apprentissage").click();
+    await expectLearnStep(page, second);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect.poll(() => heading1(page).textContent()).toBe(mod.title);
+    expect(await button(page, startsWith(first.title)).innerText()).toContain('Complété');
+    expect(await button(page, startsWith(second.title)).getAttribute('aria-disabled')).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a reload mid-lesson comes back to the answered question, progress kept; the last lesson played by keyboard leads back to the module', async () => {
     const mod = classicModules[0] as Module;
     const last = mod.lessons.at(-1) as Lesson;
@@ -292,7 +457,11 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
 
     await page.getByRole('button', { name: startsWith(mod.title) }).click();
     await button(page, startsWith(last.title)).click();
-    await waitForQuestion(page, last.questions[0]!);
+    await expectLearnStep(page, last);
+    // A reload during the learn step comes back to it.
+    await page.reload();
+    await expectLearnStep(page, last);
+    await startQuiz(page, last);
     await option(page, rightLabel(last.questions[0]!)).click();
     await button(page, 'Suivant').click();
     await waitForQuestion(page, last.questions[1]!);
@@ -329,6 +498,13 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => document.activeElement!.matches(':focus-visible'))).toBe(true);
     expect(await page.evaluate(() => getComputedStyle(document.activeElement!).boxShadow)).toContain('220, 38, 38');
+    await page.keyboard.press('Enter');
+    // The lesson is still not validated: its first pass opens on the cards again. The arrows move between them,
+    // Tab reaches "Commencer le quiz" and Enter starts.
+    await expectLearnStep(page, last);
+    await page.keyboard.press('ArrowRight');
+    await expectLearnCard(page, last, 1);
+    for (let i = 0; i < 20 && (await focusedName()) !== 'Commencer le quiz'; i++) await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await waitForQuestion(page, last.questions[0]!);
 
@@ -431,7 +607,11 @@ describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {
         const lesson = mod.lessons[1]!;
         await button(page, startsWith(lesson.title)).click();
         const q = lesson.questions[0]!;
-        await waitForQuestion(page, q);
+        await expectLearnStep(page, lesson);
+        await page.waitForTimeout(400);
+        await screenshot(page, `lesson-${name}-modern-learn`);
+        await noViolations(page, 'modern learn step');
+        await startQuiz(page, lesson);
         expect(await main(page).getByText('Avancé', { exact: true }).isVisible()).toBe(true);
         await option(page, wrongLabel(q)).click();
         await feedback(page).getByText('Pas tout à fait...').waitFor();

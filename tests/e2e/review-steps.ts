@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Lesson, Question } from '../../src/content';
+import { skipLearnStep } from './lesson-steps';
 
 /** The label of a question's right answer, and of one wrong answer. */
 export const rightLabel = (q: Question) =>
@@ -23,6 +24,7 @@ export async function playLesson(page: Page, lesson: Lesson, right: (q: Question
   const main = page.locator('main');
   const escaped = lesson.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   await main.getByRole('button', { name: new RegExp(`^${escaped}`) }).click();
+  await skipLearnStep(page, lesson.questions[0]!);
   await answerAll(page, lesson.questions, right);
   await main.getByRole('button', { name: "Continuer l'apprentissage" }).waitFor();
 }

@@ -88,13 +88,20 @@ describe.each(VIEWPORTS)('spaced review at %s size', (name, viewport) => {
     expect(await mainText(page)).toContain(`${lesson.questions.length} questions ajoutées à vos révisions`);
     await screenshot(await settled(page), `review-lesson-results-${name}`);
 
-    // A day later, home offers the review.
-    await page.getByRole('button', { name: "Continuer l'apprentissage" }).click();
-    await daysLater(page, 1);
+    // The lesson was the first study: nothing is due the same day, the first review is tomorrow.
+    await page.goto(baseUrl() + '/');
     const card = page.getByRole('region', { name: 'Révisions' });
+    await expect
+      .poll(async () => (await card.textContent()) ?? '')
+      .toContain("Rien à revoir aujourd'hui · prochaine révision demain");
+    const dues = Object.values((await readSaved(page)).state.reviews as Record<string, { due: number }>);
+    for (const c of dues) expect(dayKey(c.due) > dayKey(Date.now())).toBe(true);
+
+    // A day later, home offers the review of the one miss; the right answers come later.
+    await daysLater(page, 1);
     await expect.poll(async () => (await card.textContent()) ?? '').toMatch(/\d+ questions? à revoir/);
     const due = Number(/(\d+) questions? à revoir/.exec((await card.textContent()) ?? '')![1]);
-    expect(due).toBeGreaterThanOrEqual(1);
+    expect(due).toBe(1);
     expect(await axeViolations(await settled(page))).toEqual([]);
     await screenshot(page, `review-home-due-${name}`);
     const before = (await readSaved(page)).state;
@@ -108,12 +115,8 @@ describe.each(VIEWPORTS)('spaced review at %s size', (name, viewport) => {
     expect(asked).toHaveLength(Math.min(due, 10));
 
     expect(await mainText(page)).toContain(`${asked.length}/${asked.length}`);
-    // A card missed in the lesson and right today still has its learning step to go: it is offered once more.
-    let answered = asked.length;
-    for (let round = 0; round < 3 && (await mainText(page)).includes('Réviser encore'); round += 1) {
-      await main.getByRole('button', { name: 'Réviser encore' }).click();
-      answered += (await reviewAll(page)).length;
-    }
+    // Right today, the card is done for today: one session clears the day.
+    const answered = asked.length;
     const results = await mainText(page);
     expect(results).toMatch(/Prochaine révision (demain|le \d+(er)? \S+)/);
     expect(results).not.toContain('Réviser encore');
@@ -163,6 +166,57 @@ test('answering a review wrong keeps it due; leaving in the middle keeps the ans
   expect(saved.reviews[q.id].due - Date.now()).toBeLessThanOrEqual(DAY);
   expect(saved.xp).toBe(xp);
   expect(await page.getByRole('region', { name: 'Révisions' }).textContent()).toMatch(/\d+ questions? à revoir/);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a card missed in a review is asked once more at the end of the session, for no XP', async () => {
+  const errors: string[] = [];
+  const { context, page } = await openApp({ errors });
+  const main = page.locator('main');
+  await moduleCard(page).click();
+  await playLesson(page, lesson, () => true);
+  await daysLater(page, 5);
+  await page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
+
+  const heading = main.locator('#review-question-text');
+  await heading.waitFor();
+  const total = lesson.questions.length;
+  expect(await mainText(page)).toContain(`Révision 1/${total}`);
+  const shown = await heading.textContent();
+  const first = lesson.questions.find((x) => x.question === shown)!;
+  await main.getByRole('button', { name: wrongLabel(first), exact: true }).click();
+  await main.getByText('Pas tout à fait...').waitFor();
+  // The miss adds a question to the session.
+  expect(await mainText(page)).toContain(`Révision 1/${total + 1}`);
+  const xp = (await readSaved(page)).state.xp;
+  const asked: string[] = [];
+  for (let i = 1; i <= total; i++) {
+    await main.getByRole('button', { name: 'Suivant' }).click();
+    await expect.poll(() => heading.textContent()).not.toBe(i === 1 ? first.question : asked.at(-1));
+    const text = await heading.textContent();
+    const q = lesson.questions.find((x) => x.question === text)!;
+    asked.push(q.question);
+    // The last question is the missed card again, with no XP to win.
+    const again = i === total;
+    expect(q.id === first.id).toBe(again);
+    expect(await main.getByText('Deuxième essai', { exact: true }).count()).toBe(again ? 1 : 0);
+    if (again) await screenshot(await settled(page), 'review-second-try');
+    await main.getByRole('button', { name: rightLabel(q), exact: true }).click();
+    await main.locator('[role="status"]').getByText('Correct !').waitFor();
+  }
+  await main.getByRole('button', { name: 'Voir les résultats' }).click();
+  await main.getByRole('button', { name: "Retour à l'accueil" }).waitFor();
+
+  // Scored on the cards' first answers; the second try earns nothing, but it is rated: nothing left for today.
+  const results = await mainText(page);
+  expect(results).toMatch(new RegExp(`Correct\\s*${total - 1}/${total}`));
+  expect(results).toMatch(new RegExp(`XP gagné\\s*\\+${2 * (total - 1)}`));
+  expect(results).not.toContain('Réviser encore');
+  const saved = (await readSaved(page)).state;
+  expect(saved.xp).toBe(xp + 2 * (total - 1));
+  expect(saved.reviews[first.id].reps).toBe(3);
+  expect(dayKey(saved.reviews[first.id].due) > dayKey(Date.now())).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,10 +1,17 @@
 import { RotateCcw } from 'lucide-react';
-import { selectDueReviewCount, selectNextReviewDay, todayKey, useLearnerStore } from '../../progress';
+import {
+  selectDueReviewCount,
+  selectNextReviewDay,
+  selectReviewCardCount,
+  todayKey,
+  useLearnerStore,
+} from '../../progress';
 import { nothingDueText, questionsDueText } from '../../ui/review-texts';
 
 /** The review card under the welcome card: what is due today, or when the next review comes. */
 export function HomeReviewCard() {
-  const started = useLearnerStore((s) => s.completedLessons.length > 0);
+  // A pass under the pass mark completes nothing, yet its questions are carded: they come back here all the same.
+  const started = useLearnerStore((s) => s.completedLessons.length > 0 || selectReviewCardCount(s) > 0);
   const due = useLearnerStore(selectDueReviewCount);
   const next = useLearnerStore(selectNextReviewDay);
   const today = todayKey(useLearnerStore((s) => s.clock)());
