@@ -44,7 +44,7 @@ export function LearnStep({ lesson, mode, gradient, onDone }: LearnStepProps) {
   const first = mode === 'first';
   return (
     <div ref={root} className="space-y-5">
-      <header className="flex items-center gap-3.5">
+      <div className="flex items-center gap-3.5">
         <span
           aria-hidden="true"
           className="flex size-14 shrink-0 items-center justify-center rounded-2xl text-3xl shadow-sm"
@@ -60,7 +60,7 @@ export function LearnStep({ lesson, mode, gradient, onDone }: LearnStepProps) {
             {lesson.title}
           </h1>
         </div>
-      </header>
+      </div>
       {first && (
         <p className="text-[0.9375rem] leading-relaxed text-muted">
           Le quiz s'appuie sur ces découvertes&nbsp;: lisez-les, puis lancez-vous.

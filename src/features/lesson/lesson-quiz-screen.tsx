@@ -39,12 +39,14 @@ function finishPass(
   run: { correct: number; total: number; errors: number; retryMode: boolean },
   completeQuiz: () => void,
 ): PassResults {
-  // Counted before the pass is completed: only a lesson's first pass adds its questions to the reviews.
-  const cardsAdded = lesson ? newCardCount(learnerStore.getState(), lesson.id, lesson.questions) : 0;
+  // Read before the pass is completed: only a lesson's first pass adds its questions to the reviews.
+  const before = learnerStore.getState();
+  const cardsAdded = lesson ? newCardCount(before, lesson.id, lesson.questions) : 0;
+  const completedBefore = before.completedLessons.some((c) => c.lessonId === lesson?.id);
   const rewards = announceRewardsOf(completeQuiz);
   const { retriedPass } = learnerStore.getState();
-  const results = passResults({ ...run, retriedPass, cardsAdded }, lesson?.xpReward ?? 0, rewards);
-  if (results.validated) successFeedback();
+  const results = passResults({ ...run, retriedPass, cardsAdded, completedBefore }, lesson?.xpReward ?? 0, rewards);
+  if (results.passed) successFeedback();
   return results;
 }
 

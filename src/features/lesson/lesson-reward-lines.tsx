@@ -12,12 +12,12 @@ const line = 'flex items-center gap-2.5 rounded-xl bg-surface/75 px-3.5 py-2.5 t
 
 /** Under the figures: what the lesson keeps, what the run was worth, and what it won. */
 export function RewardLines({ results, onOpenNotebook }: { results: PassResults; onOpenNotebook: () => void }) {
-  const { validated, retryMode, lessonScore, runXp, xpAdded, badges, level, discoveries, cardsAdded } = results;
+  const { passed, retryMode, lessonScore, runXp, xpAdded, badges, level, discoveries, cardsAdded } = results;
   // A retry says what the lesson now keeps (or, under the pass mark, where it stands); a replay, what the run was
-  // worth beside what it added. A pass that validates nothing is worth nothing to note.
+  // worth beside what it added. A pass under the pass mark counts for nothing, so is worth nothing to note.
   const notes = retryMode
-    ? [validated ? lessonScoreText(lessonScore, runXp) : correctedScoreText(lessonScore)]
-    : validated && xpAdded !== runXp
+    ? [passed ? lessonScoreText(lessonScore, runXp) : correctedScoreText(lessonScore)]
+    : passed && xpAdded !== runXp
       ? [runXpNoteText(runXp, xpAdded)]
       : [];
   const won = badges.length > 0 || level !== null || discoveries > 0 || cardsAdded > 0;

@@ -41,7 +41,21 @@ test.each([
   const retriedPass = 'retriedPass' in run ? run.retriedPass : null;
   const pass = { ...run, errors: run.total - run.correct, retryMode: !!retriedPass, retriedPass };
   const results = passResults(pass, 20, { badges: [], level: null, xp: 0, discoveries: 0 });
-  expect([results.tier, results.validated]).toEqual([tier, tier !== 'not-passed']);
+  expect([results.tier, results.passed, results.validated]).toEqual([
+    tier,
+    tier !== 'not-passed',
+    tier !== 'not-passed',
+  ]);
+});
+
+test.each([
+  ['a replay at 40 %', { correct: 2, total: 5, retriedPass: null }, 'keep-going'],
+  ['a replay at 80 %', { correct: 4, total: 5, retriedPass: null }, 'good'],
+  ['a retry of a replay, kept at 40 %', { correct: 4, total: 5, retriedPass: { correct: 0, total: 5 } }, 'keep-going'],
+] as const)('%s of a lesson validated before keeps it validated', (_, run, tier) => {
+  const pass = { ...run, errors: 1, retryMode: !!run.retriedPass, completedBefore: true };
+  const results = passResults(pass, 20, { badges: [], level: null, xp: 0, discoveries: 0 });
+  expect([results.tier, results.validated, results.passed]).toEqual([tier, true, tier === 'good']);
 });
 
 const nothingWon = { badges: [], level: null, xp: 0, discoveries: 0 };
@@ -52,6 +66,7 @@ describe('passResults', () => {
     const won = { badges: firstBadge, level: 2, xp: 19, discoveries: 3 };
     expect(passResults({ correct: 3, total: 4, errors: 1, retryMode: false, retriedPass: null }, 25, won)).toEqual({
       tier: 'good',
+      passed: true,
       validated: true,
       score: 75,
       correct: 3,

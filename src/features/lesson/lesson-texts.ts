@@ -19,11 +19,11 @@ export function counterLabel(index: number, total: number, retry: boolean): stri
 export type ResultTier = 'perfect' | 'good' | 'keep-going' | 'not-passed';
 
 /**
- * The heading follows the score the lesson keeps (a retry's included), not the run alone: under the pass mark the
- * lesson is not validated, good from 70 % (70 included), perfect only for a pass with every question right.
+ * The heading follows the score the lesson keeps (a retry's included), not the run alone: a lesson still not
+ * validated says so, then good from 70 % (70 included), perfect only for a pass with every question right.
  */
-export function resultTier(kept: number, perfect: boolean): ResultTier {
-  if (!isPassValidated(kept)) return 'not-passed';
+export function resultTier(kept: number, perfect: boolean, validated: boolean): ResultTier {
+  if (!validated) return 'not-passed';
   if (perfect) return 'perfect';
   return kept >= GOOD_SCORE_PERCENT ? 'good' : 'keep-going';
 }
@@ -40,7 +40,9 @@ export function correctedScoreText(score: number): string {
 export interface PassResults {
   /** The tier of the score the lesson keeps. */
   tier: ResultTier;
-  /** The kept score reaches the pass mark: the lesson is completed. */
+  /** This pass's kept score reaches the pass mark: it counts for the lesson's record, its XP and its badges. */
+  passed: boolean;
+  /** The lesson is validated, by this pass or an earlier one: the next lesson is open. */
   validated: boolean;
   /** The run itself (a retry shows its own questions): score and right answers. */
   score: number;
@@ -66,6 +68,8 @@ interface FinishedPass {
   retryMode: boolean;
   retriedPass: { correct: number; total: number } | null;
   cardsAdded?: number;
+  /** The lesson was completed before this pass (a replay): a weaker pass takes nothing away. */
+  completedBefore?: boolean;
 }
 
 export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewards): PassResults {
@@ -75,9 +79,12 @@ export function passResults(pass: FinishedPass, xpReward: number, rewards: Rewar
     pass.total,
     xpReward,
   );
+  const passed = isPassValidated(recorded.score);
+  const validated = passed || !!pass.completedBefore;
   return {
-    tier: resultTier(recorded.score, !pass.retryMode && pass.correct === pass.total),
-    validated: isPassValidated(recorded.score),
+    tier: resultTier(recorded.score, !pass.retryMode && pass.correct === pass.total, validated),
+    passed,
+    validated,
     score,
     correct: pass.correct,
     total: pass.total,
