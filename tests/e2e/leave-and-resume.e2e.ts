@@ -4,6 +4,7 @@ import type { Question } from '../../src/content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { closeBrowser, openApp, readSaved, screenshot, VIEWPORTS } from './harness';
+import { skipLearnStep } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -43,6 +44,7 @@ async function openLesson(page: Page) {
   await main(page)
     .getByRole('button', { name: new RegExp(`^${lesson.title}`) })
     .click();
+  await skipLearnStep(page, lesson.questions[0]!);
   await question(page, 0);
 }
 
@@ -58,6 +60,7 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
     await expect.poll(() => path(page)).toBe(`/module/${culture.id}`);
     expect(await dialog(page).count()).toBe(0);
     await page.goForward();
+    await skipLearnStep(page, lesson.questions[0]!);
     await question(page, 0);
 
     await answer(page, 0, true);
@@ -102,6 +105,7 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
 
     // On the results card nothing is asked.
     await page.goto(`${await page.evaluate(() => location.origin)}/lecon/${lesson.id}`);
+    await skipLearnStep(page, lesson.questions[0]!);
     for (const [i] of lesson.questions.entries()) {
       await question(page, i);
       await answer(page, i, true);

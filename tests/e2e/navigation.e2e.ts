@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { classicCurriculum as classicModules, datedDiscoveries } from '../../src/content/curriculum';
 import { baseUrl, closeBrowser, openApp, PHONE, savedRecord, screenshot, VIEWPORTS } from './harness';
-import { playFirstLesson } from './lesson-steps';
+import { playFirstLesson, skipLearnStep } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -52,6 +52,7 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
     expect(await path(page)).toBe(`/lecon/${firstLesson!.id}`);
     expect(await title(page)).toBe(`${firstLesson!.title} · Velumi Sorvani`);
     await page.locator('main').getByRole('button', { name: "Continuer l'apprentissage" }).click();
+    await skipLearnStep(page, secondLesson!.questions[0]!);
     await question(page, secondLesson!.questions[0]!.question).waitFor();
     await at(page, `/lecon/${secondLesson!.id}`, secondLesson!.title, `${secondLesson!.title} · Velumi Sorvani`);
 
@@ -59,6 +60,7 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
     await page.goBack();
     await at(page, ...MODULE);
     await page.goForward();
+    await skipLearnStep(page, secondLesson!.questions[0]!);
     await question(page, secondLesson!.questions[0]!.question).waitFor();
     expect(await path(page)).toBe(`/lecon/${secondLesson!.id}`);
 
@@ -237,6 +239,7 @@ describe.each(VIEWPORTS)('keyboard at %s size', (name, viewport) => {
 describe.each(VIEWPORTS)('focus ring at %s size', (name, viewport) => {
   test('the ring on the red "Suivant" stands out from the button and from the page', async () => {
     const { context, page } = await openApp({ viewport, path: `/lecon/${firstLesson!.id}` });
+    await skipLearnStep(page, firstLesson!.questions[0]!);
     await question(page, firstLesson!.questions[0]!.question).waitFor();
     // Answered from the keyboard: the focus moves to "Suivant", with its ring.
     await page.keyboard.press('1');

@@ -4,6 +4,7 @@ import { type Question } from '../../src/content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { classicCurriculum as classicModules, datedDiscoveries } from '../../src/content/curriculum';
 import { closeBrowser, openApp, openView, readSaved, savedRecord, VIEWPORTS } from './harness';
+import { skipLearnStep } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -68,6 +69,7 @@ describe.each(VIEWPORTS)('input that cannot skip, at %s size', (_name, viewport)
     const counter = main.getByText(/^Question \d+\/\d+$/);
     await page.getByRole('button', { name: new RegExp(`^${mod.title}`) }).click();
     await main.getByRole('button', { name: new RegExp(`^${first!.title}`) }).click();
+    await skipLearnStep(page, first!.questions[0]!);
 
     for (const [i, q] of first!.questions.entries()) {
       await main.getByRole('heading', { level: 2, name: q.question }).waitFor();
@@ -111,10 +113,14 @@ describe.each(VIEWPORTS)('input that cannot skip, at %s size', (_name, viewport)
     await page.keyboard.press('Tab');
     expect(await focusedText(page)).toBe("Continuer l'apprentissage");
     await strikeTogether(page, ['Enter', 'NumpadEnter']);
-    await main.getByRole('heading', { level: 2, name: second!.questions[0]!.question }).waitFor();
+    // One step: the next lesson's first pass, on its first learn card.
+    await main.getByRole('heading', { level: 2, name: second!.discoveries[0]!.title }).waitFor();
     await page.waitForTimeout(600);
     expect(await main.getByRole('heading', { level: 1 }).textContent()).toBe(second!.title);
-    expect(await counter.textContent()).toBe(`Question 1/${second!.questions.length}`);
+    expect(await main.locator('p[aria-live="polite"]').textContent()).toBe(
+      `1/${second!.discoveries.length}Découverte 1 sur ${second!.discoveries.length}`,
+    );
+    expect(await counter.count()).toBe(0);
     const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
     expect(seen.some((t) => t.startsWith('inert'))).toBe(true);
     for (const text of seen) expect(text).toMatch(/100%/);

@@ -205,7 +205,7 @@ describe.each(VIEWPORTS)('modern discoveries at %s size', (name, viewport) => {
     const { context, page } = await openApp({ viewport, seed: savedRecord({ xp: 400, level: 5 }), errors });
     await page.getByRole('button', { name: new RegExp(`^${modern.title}`) }).click();
     await page.getByRole('heading', { level: 1, name: modern.title }).waitFor();
-    await playLesson(page, lesson, (q) => q.id.endsWith('1'));
+    await playLesson(page, lesson, (q) => !q.id.endsWith('2')); // 3 of 4: validated, with a miss
     await page.getByRole('button', { name: 'Retour' }).first().click();
     await openFromNav(page, 'Découvertes');
     await page.getByRole('heading', { level: 1, name: 'Carnet de Découvertes' }).waitFor();

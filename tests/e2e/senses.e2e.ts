@@ -4,6 +4,7 @@ import type { Question } from '../../src/content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { allDiscoveries, classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { closeBrowser, DESKTOP, openView, PHONE, PREFERENCES_KEY, savedRecord, screenshot, VIEWPORTS } from './harness';
+import { skipLearnStep } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -168,6 +169,7 @@ async function openFirstLesson(page: Page) {
     .locator('main')
     .getByRole('button', { name: new RegExp(`^${lesson.title}`) })
     .click();
+  await skipLearnStep(page, lesson.questions[0]!);
 }
 
 async function answer(page: Page, q: Question, right: boolean) {

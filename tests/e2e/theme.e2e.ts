@@ -22,7 +22,7 @@ import {
   settled,
   VIEWPORTS,
 } from './harness';
-import { playFirstLesson } from './lesson-steps';
+import { playFirstLesson, skipLearnStep } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -125,6 +125,39 @@ const scenes: [string, string, string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'lesson-learn',
+    'Accueil',
+    'home',
+    async (page) => {
+      // The first lesson not completed yet opens on its discoveries.
+      await page.getByRole('button', { name: startsWith(culture.title) }).click();
+      await main(page)
+        .getByRole('button', { name: startsWith(culture.lessons[2]!.title) })
+        .click();
+      await main(page).getByRole('button', { name: 'Commencer le quiz' }).waitFor();
+    },
+  ],
+  [
+    'lesson-not-validated',
+    'Accueil',
+    'home',
+    async (page) => {
+      const lesson = culture.lessons[2]!;
+      await page.getByRole('button', { name: startsWith(culture.title) }).click();
+      await main(page)
+        .getByRole('button', { name: startsWith(lesson.title) })
+        .click();
+      await skipLearnStep(page, lesson.questions[0]!);
+      for (const [i, q] of lesson.questions.entries()) {
+        await answerWrong(page, q);
+        await main(page)
+          .getByRole('button', { name: i + 1 === lesson.questions.length ? 'Voir les résultats' : 'Suivant' })
+          .click();
+      }
+      await main(page).getByText('Leçon non validée').waitFor();
+    },
+  ],
+  [
     'lesson-rewards',
     'Accueil',
     'home',
@@ -150,6 +183,7 @@ const scenes: [string, string, string, (page: Page) => Promise<void>][] = [
       await main(page)
         .getByRole('button', { name: startsWith(modern.lessons[0]!.title) })
         .click();
+      await skipLearnStep(page, modern.lessons[0]!.questions[0]!);
       await answerWrong(page, modern.lessons[0]!.questions[0]!);
     },
   ],
