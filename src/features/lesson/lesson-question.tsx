@@ -89,16 +89,17 @@ function LessonCounter(props: {
   return (
     <div className="space-y-2.5">
       <div className="flex items-center gap-2 text-sm font-semibold">
-        <span className="flex-1 text-muted">{counterLabel(index, total, retryMode)}</span>
+        <span className="flex-1 whitespace-nowrap text-muted">{counterLabel(index, total, retryMode)}</span>
         {onOpenCards && (
           <button
             type="button"
             onClick={onOpenCards}
             aria-label="Revoir les découvertes de la leçon"
-            className="-my-2.5 flex min-h-11 items-center gap-1.5 rounded-full px-3 text-accent focus-ring transition-colors hover:bg-primary-soft active:bg-primary-soft"
+            className="-my-2.5 flex min-h-11 min-w-11 items-center justify-center gap-1.5 rounded-full px-3 text-accent focus-ring transition-colors hover:bg-primary-soft active:bg-primary-soft"
           >
             <BookOpen aria-hidden="true" className="size-4" />
-            Découvertes
+            {/* On the narrowest phones the book alone, beside the count and the reward. */}
+            <span className="max-[359px]:sr-only">Découvertes</span>
           </button>
         )}
         <span className="inline-flex items-center gap-1 text-amber-800">

@@ -65,7 +65,12 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
   // Each run (the first, a restart, a retry) shows every question's options in an order of its own.
   const [orders, setOrders] = useState(() => firstOrders(lesson, random));
   // The learn step is the screen's own: it never reaches the store nor the kept run.
-  const [cards, setCards] = useState<LearnMode | null>(() => (opensOnCards(lesson) ? 'first' : null));
+  const [cards, setCardsShown] = useState<LearnMode | null>(() => (opensOnCards(lesson) ? 'first' : null));
+  // The cards, the question and the results each begin at the top: one may be long and scrolled on a small screen.
+  const setCards = (next: LearnMode | null) => {
+    window.scrollTo(0, 0);
+    setCardsShown(next);
+  };
 
   // An advanced module's lessons wear its look: the "Avancé" chip, the sources, its colours on the way on.
   const advanced = !!mod && isAdvanced(mod);
@@ -82,7 +87,10 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
     playable: cards === null,
     onAnswer: submitAnswer,
     onNext: nextQuestion,
-    onFinish: () => setResults(finishPass(lesson, { correct, total, errors, retryMode }, completeQuiz)),
+    onFinish: () => {
+      setResults(finishPass(lesson, { correct, total, errors, retryMode }, completeQuiz));
+      window.scrollTo(0, 0);
+    },
   });
   const replay = (start: () => void) =>
     play.replay(() => {
