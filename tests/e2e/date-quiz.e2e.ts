@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { splitDateFact } from '../../src/content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { datedDiscoveries } from '../../src/content/curriculum';
+import { dateForm, notationOf } from '../../src/features/date-quiz/date-years';
 import { achievementCatalogue } from '../../src/progress/achievements';
 import {
   axeViolations,
@@ -147,6 +148,31 @@ describe.each(VIEWPORTS)('the date quiz at %s size', (name, viewport) => {
       .filter({ hasText: 'Maître du Temps' });
     expect(await tile.textContent()).toContain('Débloqué');
     expect(await page.locator('main').textContent()).toContain(`1/${achievementCatalogue.length} débloqués`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a span is asked among spans, a year among years: no option stands out by its notation', async () => {
+    // Reigns and lives (one before Christ), a century and two years.
+    const ids = ['d-h1-5', 'd-c4-1', 'd-a2-3', 'd-h1-8', 'd-h2-5', 'd-g1-4', 'd-h1-3'];
+    const { context, page, errors } = await startQuiz(viewport, ids);
+    const seen = new Set<string>();
+    for (let i = 0; i < ids.length; i++) {
+      await page.getByText('Sélectionnez une date', { exact: true }).waitFor();
+      const event = (await page.locator('[data-view-heading] + p').textContent()) ?? '';
+      const correct = rightDate.get(event) ?? '';
+      const options = await optionTexts(page);
+      expect(options).toContain(correct);
+      expect(options.map(dateForm), options.join(' | ')).toEqual(Array(4).fill(dateForm(correct)));
+      expect(options.map(notationOf), options.join(' | ')).toEqual(Array(4).fill(notationOf(correct)));
+      seen.add(dateForm(correct) ?? '');
+      if (event === 'Règne de la dynastie Tang') await screenshot(await settled(page), `date-quiz-span-${name}`);
+      await page.locator('main li button').nth(options.indexOf(correct)).click();
+      const last = i === ids.length - 1;
+      await page.getByRole('button', { name: last ? 'Voir les résultats' : 'Suivant', exact: true }).click();
+    }
+    expect(seen).toEqual(new Set(['span', 'century', 'year']));
+    await expect.poll(() => h1Text(page)).toBe('Chronologue !');
     expect(errors).toEqual([]);
     await context.close();
   });

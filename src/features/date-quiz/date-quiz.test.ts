@@ -3,8 +3,8 @@ import type { Discovery } from '../../content';
 import { splitDateFact } from '../../content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { datedDiscoveries } from '../../content/curriculum';
-import { buildDateQuestions, curriculumDates, decoyDates, pickDecoys } from './date-quiz';
-import { sameYears, yearsDenoted } from './date-years';
+import { buildDateQuestions, curriculumDates, decoyDates, pickDecoys, type DateQuestion } from './date-quiz';
+import { dateForm, notationOf, sameYears, yearsDenoted } from './date-years';
 
 /** A repeatable uniform source in [0, 1). */
 function seeded(seed: number) {
@@ -79,17 +79,26 @@ describe('buildDateQuestions', () => {
     }
   });
 
-  test('decoys are other real dates first, the fixed list only when those run short', () => {
+  test('decoys are other real dates written alike first, then the fixed list, then dates of the same form', () => {
     const random = seeded(4);
     for (let round = 0; round < 100; round++) {
-      const decoys = pickDecoys('1949', ['1er octobre 1949', '618-907', '1271', '~1040'], random);
-      expect(decoys).toHaveLength(3);
-      expect(decoys.every((d) => ['618-907', '1271', '~1040'].includes(d))).toBe(true);
-      // Only one other date that names another year: two come from the fixed list, none of them 1949.
-      const short = pickDecoys('1949', ['1949', '1er octobre 1949', '960-1279'], random);
-      expect(short).toContain('960-1279');
-      expect(short.filter((d) => decoyDates.includes(d))).toHaveLength(2);
+      const pool = ['1er octobre 1949', '618-907', '1271', '~1040', '1405', '353', '278 av. J.-C.'];
+      const decoys = pickDecoys('1949', pool, random);
+      expect(decoys.every((d) => ['1271', '1405', '353'].includes(d))).toBe(true);
+      // Only one other span written alike: the rest from the fixed list's spans, none touching 618-907.
+      const short = pickDecoys('960-1279', ['618-907', '1271', '551-479 av. J.-C.'], random);
+      expect(short).toContain('618-907');
+      expect(short.filter((d) => decoyDates.includes(d) && dateForm(d) === 'span')).toHaveLength(2);
+      expect(short).not.toContain('907-960');
+      // No other approximate year before Christ in the pool: the fixed list's, not a bare year of the pool.
+      expect(pickDecoys('~2070 av. J.-C.', pool, random).every((d) => /^~\d+ av\. J\.-C\.$/.test(d))).toBe(true);
     }
+  });
+
+  test('a date the quiz cannot read still gets three decoys', () => {
+    const decoys = pickDecoys('Sous les Han', ['1949', '618-907'], seeded(8));
+    expect(new Set(decoys).size).toBe(3);
+    expect(decoys).not.toContain('Sous les Han');
   });
 
   test('each call draws new decoys and a new option order', () => {
@@ -116,14 +125,54 @@ describe('buildDateQuestions', () => {
     expect(faults).toEqual([]);
   });
 
-  test('the decoy list is the fixed fifteen', () => {
-    expect(decoyDates).toHaveLength(15);
-    expect(new Set(decoyDates).size).toBe(15);
-    expect([decoyDates[0], decoyDates[12], decoyDates[14]]).toEqual([
+  test('the decoy list keeps its first fifteen dates and repeats none', () => {
+    expect(decoyDates.slice(0, 15)).toEqual([
       '221 av. J.-C.',
+      '105 apr. J.-C.',
+      '618 apr. J.-C.',
+      '907 apr. J.-C.',
+      '1040 apr. J.-C.',
+      '1368 apr. J.-C.',
+      '1644 apr. J.-C.',
+      '1912 apr. J.-C.',
+      '1958 apr. J.-C.',
+      '1974 apr. J.-C.',
+      '2008 apr. J.-C.',
+      '303 apr. J.-C.',
       '~2000 av. J.-C.',
+      '701 apr. J.-C.',
       '762 apr. J.-C.',
     ]);
+    expect(new Set(decoyDates).size).toBe(decoyDates.length);
+  });
+});
+
+// Picking the one option written unlike the others must not win: every question of the curriculum, many times over.
+describe('no notation gives the answer away', () => {
+  const dates = curriculumDates(datedDiscoveries());
+  const misfits = (questions: DateQuestion[], key: (date: string) => unknown) =>
+    questions
+      .filter((q) => new Set(q.options.map(key)).size !== 1)
+      .map((q) => `${q.correctDate}: ${q.options.join(' | ')}`);
+
+  test("with the curriculum's dates, the four options of every question share one form and one notation", () => {
+    const random = seeded(31);
+    for (let round = 0; round < 40; round++) {
+      const questions = buildDateQuestions(datedDiscoveries(), random, dates);
+      expect(questions).toHaveLength(datedDiscoveries().length);
+      expect(misfits(questions, dateForm)).toEqual([]);
+      expect(misfits(questions, notationOf)).toEqual([]);
+    }
+  });
+
+  test('with the fixed list alone, the four options of every question share one form', () => {
+    const random = seeded(32);
+    for (let round = 0; round < 40; round++)
+      expect(misfits(buildDateQuestions(datedDiscoveries(), random), dateForm)).toEqual([]);
+  });
+
+  test('the curriculum asks every form, spans among them', () => {
+    expect(new Set(dates.map(dateForm))).toEqual(new Set(['year', 'span', 'century', 'day']));
   });
 });
 
@@ -143,6 +192,25 @@ describe('the years a date names', () => {
     ['1er octobre 1949', 1949, 1949],
   ])('%s: %i to %i', (date, from, to) => {
     expect(yearsDenoted(date)).toEqual({ from, to });
+  });
+
+  test.each([
+    ['1949', 'year', '#'],
+    ['~1040', 'year', '~#'],
+    ['278 av. J.-C.', 'year', '# av. J.-C.'],
+    ['105 apr. J.-C.', 'year', '# apr. J.-C.'],
+    ['618-907', 'span', '#-#'],
+    ['551-479 av. J.-C.', 'span', '#-# av. J.-C.'],
+    ['IXe siècle', 'century', 'R siècle'],
+    ['XIIe siècle', 'century', 'R siècle'],
+    ['1er s. apr. J.-C.', 'century', '# s. apr. J.-C.'],
+    ['08/08/2008', 'day', '#/#/#'],
+    ['1er octobre 1949', 'day', '# M #'],
+    ['12 février 1912', 'day', '# M #'],
+    ['Sous les Han', null, 'Sous les Han'],
+  ])('%s is a %s, written %s', (date, form, notation) => {
+    expect(dateForm(date)).toBe(form);
+    expect(notationOf(date)).toBe(notation);
   });
 
   test('every date of the curriculum and of the fixed list can be read', () => {

@@ -1,6 +1,6 @@
 import { splitDateFact, type Discovery } from '../../content';
 import { shuffle, type RandomSource } from '../../progress';
-import { sameYears } from './date-years';
+import { dateForm, notationOf, sameYears } from './date-years';
 
 export interface DateQuestion {
   id: string;
@@ -10,7 +10,11 @@ export interface DateQuestion {
   explanation: string;
 }
 
-/** Wrong dates for the decoys when the curriculum's own dates run short. */
+/**
+ * Wrong dates for the decoys when the curriculum's own dates run short: real dates of Chinese history, enough of
+ * every form and notation the curriculum writes (years, spans, centuries, days) that a right answer always finds
+ * three decoys written like it.
+ */
 export const decoyDates: readonly string[] = [
   '221 av. J.-C.',
   '105 apr. J.-C.',
@@ -27,6 +31,51 @@ export const decoyDates: readonly string[] = [
   '~2000 av. J.-C.',
   '701 apr. J.-C.',
   '762 apr. J.-C.',
+  // Years before Christ: the Zhou conquest, the move east, the end of the Zhou, the burning of the books.
+  '1046 av. J.-C.',
+  '770 av. J.-C.',
+  '256 av. J.-C.',
+  '213 av. J.-C.',
+  // Approximate years: the Shang, the move to Yin, the first oracle bones; the Sui canal, Shen Kuo's essays, the compass at sea.
+  '~1600 av. J.-C.',
+  '~1300 av. J.-C.',
+  '~1250 av. J.-C.',
+  '~610',
+  '~1088',
+  '~1100',
+  // Spans before Christ: Western Zhou, Spring and Autumn, Warring States, Mencius, the Qin, Han Wudi's reign.
+  '1046-771 av. J.-C.',
+  '770-476 av. J.-C.',
+  '475-221 av. J.-C.',
+  '372-289 av. J.-C.',
+  '221-206 av. J.-C.',
+  '141-87 av. J.-C.',
+  // Spans after Christ: the Sui, the Five Dynasties, the Southern Song, the first opium war, Lu Xun, the war with Japan.
+  '581-618',
+  '907-960',
+  '1127-1279',
+  '1839-1842',
+  '1881-1936',
+  '1937-1945',
+  // Centuries, in both ways the curriculum writes them.
+  'IIIe siècle',
+  'VIe siècle',
+  'XIe siècle',
+  'XIVe siècle',
+  '2e s. apr. J.-C.',
+  '3e s. apr. J.-C.',
+  '4e s. apr. J.-C.',
+  '6e s. apr. J.-C.',
+  // Days: the Wuchang uprising, the Marco Polo bridge, Hong Kong's return, Shenzhou 5; the May Fourth movement,
+  // the last emperor's abdication, the first Chinese atomic test, Macao's return.
+  '10/10/1911',
+  '07/07/1937',
+  '01/07/1997',
+  '15/10/2003',
+  '4 mai 1919',
+  '12 février 1912',
+  '16 octobre 1964',
+  '20 décembre 1999',
 ];
 
 /** The dates of the given dated discoveries (the curriculum's, for the quiz), as they are written. */
@@ -35,14 +84,25 @@ export function curriculumDates(dated: readonly Discovery[]): string[] {
 }
 
 /**
- * Three wrong dates for a right one: real dates of other discoveries, in their own notations, so that the
- * right answer does not stand out by its form; then the fixed list if those run short. None names a year of
- * the right answer, and no two name the same year.
+ * Three wrong dates for a right one, written like it, so that no option stands out by its form: a span among
+ * spans, a year before Christ among years before Christ, a century among centuries. Real dates of other
+ * discoveries first, then the fixed list; a date of the same form written otherwise only when both run short.
+ * None names a year of the right answer, and no two name the same year.
  */
 export function pickDecoys(correct: string, pool: readonly string[], random: RandomSource): string[] {
+  const notation = notationOf(correct);
+  const form = dateForm(correct);
+  const tiers: [readonly string[], (date: string) => boolean][] = [
+    [pool, (d) => notationOf(d) === notation],
+    [decoyDates, (d) => notationOf(d) === notation],
+    [pool, (d) => dateForm(d) === form],
+    [decoyDates, (d) => dateForm(d) === form],
+    // Never fewer than four options, even for a date the quiz cannot read.
+    [decoyDates, () => true],
+  ];
   const picked: string[] = [];
-  for (const candidates of [pool, decoyDates]) {
-    for (const date of shuffle([...new Set(candidates)], random)) {
+  for (const [candidates, fits] of tiers) {
+    for (const date of shuffle([...new Set(candidates.filter(fits))], random)) {
       if (picked.length === 3) return picked;
       if (![correct, ...picked].some((taken) => sameYears(taken, date))) picked.push(date);
     }

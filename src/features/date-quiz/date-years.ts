@@ -4,6 +4,13 @@ export interface YearSpan {
   to: number;
 }
 
+/** What a date names: one year, a span of years (a reign, a life, a war), a century or a day. */
+export type DateForm = 'year' | 'span' | 'century' | 'day';
+
+export interface ReadDate extends YearSpan {
+  form: DateForm;
+}
+
 const romanValues: Record<string, number> = { I: 1, V: 5, X: 10, L: 50, C: 100 };
 
 function fromRoman(text: string): number {
@@ -20,29 +27,54 @@ function fromRoman(text: string): number {
  * Reads the notations of the curriculum's dates: "1949", "~1040", "618-907", "551-479 av. J.-C.",
  * "IXe siècle", "1er s. apr. J.-C.", "08/08/2008", "1er octobre 1949". Null for a text it cannot read.
  */
-export function yearsDenoted(date: string): YearSpan | null {
+export function readDate(date: string): ReadDate | null {
   const beforeChrist = /av\.\s*J\.-C\./.test(date);
   const text = date
     .trim()
     .replace(/^~\s*/, '')
     .replace(/\s*(?:av|apr)\.\s*J\.-C\.$/, '')
     .trim();
-  const span = (a: number, b: number): YearSpan => {
+  const read = (form: DateForm, a: number, b: number): ReadDate => {
     const [x, y] = beforeChrist ? [-a, -b] : [a, b];
-    return { from: Math.min(x, y), to: Math.max(x, y) };
+    return { form, from: Math.min(x, y), to: Math.max(x, y) };
   };
   const century = /^([IVXLC]+|\d+)(?:er|e)\s+(?:s\.|siècle)$/.exec(text);
   if (century) {
     const n = /^\d+$/.test(century[1]!) ? Number(century[1]) : fromRoman(century[1]!);
-    return span(100 * (n - 1) + 1, 100 * n);
+    return read('century', 100 * (n - 1) + 1, 100 * n);
   }
   const range = /^(\d+)\s*[-–]\s*(\d+)$/.exec(text);
-  if (range) return span(Number(range[1]), Number(range[2]));
-  if (/^\d+$/.test(text)) return span(Number(text), Number(text));
+  if (range) return read('span', Number(range[1]), Number(range[2]));
+  if (/^\d+$/.test(text)) return read('year', Number(text), Number(text));
   // A day: the year closes it.
   const day = /^\d{1,2}(?:er)?[\s/].*?(\d{3,4})$/.exec(text);
-  if (day) return span(Number(day[1]), Number(day[1]));
+  if (day) return read('day', Number(day[1]), Number(day[1]));
   return null;
+}
+
+export function yearsDenoted(date: string): YearSpan | null {
+  const read = readDate(date);
+  return read && { from: read.from, to: read.to };
+}
+
+export function dateForm(date: string): DateForm | null {
+  return readDate(date)?.form ?? null;
+}
+
+const monthNames =
+  /(?<![\p{L}])(?:janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)(?![\p{L}])/gu;
+
+/**
+ * How a date is written, its numbers left out: "618-907" and "1934-1935" are both "#-#", "278 av. J.-C." is
+ * "# av. J.-C.", "~1040" is "~#", "IXe siècle" is "R siècle", "1er octobre 1949" is "# M #". Two dates written alike
+ * look alike among the options; an odd one out would give itself away.
+ */
+export function notationOf(date: string): string {
+  return date
+    .trim()
+    .replace(monthNames, 'M')
+    .replace(/\d+(?:er|e)?/g, '#')
+    .replace(/\b[IVXLC]+(?:er|e)\b/g, 'R');
 }
 
 /** Whether two dates name a common year (by the years they denote, or by their text when one cannot be read). */
