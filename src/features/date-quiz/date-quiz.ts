@@ -36,7 +36,8 @@ export const decoyDates: readonly string[] = [
   '770 av. J.-C.',
   '256 av. J.-C.',
   '213 av. J.-C.',
-  // Approximate years: the Shang, the move to Yin, the first oracle bones; the Sui canal, Shen Kuo's essays, the compass at sea.
+  // Approximate years: the Shang, the move to Yin, the first oracle bones; the Sui canal, Shen Kuo's essays,
+  // the compass at sea.
   '~1600 av. J.-C.',
   '~1300 av. J.-C.',
   '~1250 av. J.-C.',
@@ -50,7 +51,8 @@ export const decoyDates: readonly string[] = [
   '372-289 av. J.-C.',
   '221-206 av. J.-C.',
   '141-87 av. J.-C.',
-  // Spans after Christ: the Sui, the Five Dynasties, the Southern Song, the first opium war, Lu Xun, the war with Japan.
+  // Spans after Christ: the Sui, the Five Dynasties, the Southern Song, the first opium war, Lu Xun, the war with
+  // Japan.
   '581-618',
   '907-960',
   '1127-1279',
