@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { moduleGradient, shadeForWhiteText, whiteContrast } from './module-gradient';
+// The full curriculum (the app's first load carries only its outline); the colours are the same.
+import { classicCurriculum, modernCurriculum } from '../content/curriculum';
+import { HEADER_VEIL, moduleGradient, shadeForWhiteText, underWhiteVeil, whiteContrast } from './module-gradient';
 
 describe('shadeForWhiteText', () => {
   test.each([
@@ -31,6 +33,42 @@ describe('shadeForWhiteText', () => {
   });
 });
 
-test('moduleGradient draws both stops at 135 degrees', () => {
-  expect(moduleGradient(['#DC2626', '#2563EB'])).toBe('linear-gradient(135deg, #dc2626, #2563eb)');
+describe('moduleGradient', () => {
+  const stops = (css: string) => [...css.matchAll(/#[0-9a-f]{6}/g)].map((m) => m[0]);
+  const mix = (a: string, b: string, t: number) => {
+    const [x, y] = [a, b].map((h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16)));
+    return (
+      '#' +
+      x!
+        .map((c, i) =>
+          Math.round(c + (y![i]! - c) * t)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('')
+    );
+  };
+
+  test('draws both stops at 135 degrees', () => {
+    expect(moduleGradient(['#1D4ED8', '#4338CA'])).toBe('linear-gradient(135deg, #1d4ed8, #4338ca)');
+  });
+
+  // The headers' pale disc lies over the colours under the title: white text must still read through it.
+  test.each([...classicCurriculum, ...modernCurriculum].map((m) => [m.title, m.gradient] as const))(
+    '%s: white text reads at AA across the gradient, under the header disc too',
+    (_, gradient) => {
+      const [from, to] = stops(moduleGradient(gradient));
+      for (let t = 0; t <= 1; t += 0.125) {
+        const colour = mix(from!, to!, t);
+        expect(whiteContrast(underWhiteVeil(colour, HEADER_VEIL))).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  test('a stop is darkened no further than the disc needs', () => {
+    for (const stop of ['#10B981', '#06B6D4', '#DC2626', '#F59E0B']) {
+      const shade = shadeForWhiteText(stop, HEADER_VEIL);
+      expect(whiteContrast(underWhiteVeil(shade, HEADER_VEIL))).toBeLessThan(5.2);
+    }
+  });
 });

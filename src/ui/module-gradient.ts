@@ -1,5 +1,6 @@
 // White text sits on the module colours, and several of them (amber, emerald, pink) are too light for it:
-// each stop is darkened just enough to keep normal-size white text at AA contrast.
+// each stop is darkened just enough to keep normal-size white text at AA contrast, even where a module's header
+// lays its pale decorative disc over the colours.
 
 const AA_NORMAL_TEXT = 4.5;
 /** A little headroom over 4.5, so that antialiased glyph edges still read well. */
@@ -30,25 +31,40 @@ export function whiteContrast(hex: string): number {
   return 1.05 / (luminance(channels(hex)) + 0.05);
 }
 
-/** The colour itself when white text already reads on it at AA, otherwise the lightest darker shade that does. */
-export function shadeForWhiteText(hex: string): string {
+/** The colour seen through a veil of white at the given opacity (0: the colour itself). */
+export function underWhiteVeil(hex: string, veil: number): string {
+  return toHex(channels(hex).map((c) => c * (1 - veil) + 255 * veil) as [number, number, number]);
+}
+
+/**
+ * The colour itself when white text already reads on it at AA, otherwise the lightest darker shade that does;
+ * with a veil, white text must read on the shade seen through that veil of white.
+ */
+export function shadeForWhiteText(hex: string, veil = 0): string {
   const base = channels(hex);
-  if (whiteContrast(hex) >= AA_NORMAL_TEXT) return toHex(base);
+  if (whiteContrast(underWhiteVeil(hex, veil)) >= AA_NORMAL_TEXT) return toHex(base);
   for (let keep = 0.98; keep > 0; keep -= 0.02) {
     const shade = toHex([base[0] * keep, base[1] * keep, base[2] * keep]);
-    if (whiteContrast(shade) >= TARGET) return shade;
+    if (whiteContrast(underWhiteVeil(shade, veil)) >= TARGET) return shade;
   }
   return '#000000';
 }
+
+/** The pale disc of a module's header (white at 10 %), which white text may cross. */
+export const HEADER_VEIL = 0.1;
 
 /** CSS background for a small decorative tile in the module's own colours (it holds an emoji, no text). */
 export function tileGradient([from, to]: readonly [string, string]): string {
   return `linear-gradient(135deg, ${from}, ${to})`;
 }
 
-/** CSS background for a surface in the module's colours that carries white text. */
+/**
+ * CSS background for a surface in the module's colours that carries white text: its header, its buttons. One
+ * shade for all of them, so that a module keeps one colour from its header to its lessons' buttons.
+ */
 export function moduleGradient(gradient: readonly [string, string]): string {
-  return `linear-gradient(135deg, ${shadeForWhiteText(gradient[0])}, ${shadeForWhiteText(gradient[1])})`;
+  const [from, to] = gradient.map((stop) => shadeForWhiteText(stop, HEADER_VEIL));
+  return `linear-gradient(135deg, ${from}, ${to})`;
 }
 
 /** The app's own colours (red to amber), for the forward button of classic lessons' results. */

@@ -55,7 +55,7 @@ function WelcomeCard() {
       />
       <div className="relative flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <p className="text-sm font-medium text-white/90">Bienvenue sur</p>
+          <p className="text-sm font-medium">Bienvenue sur</p>
           <h1
             data-view-heading
             tabIndex={-1}
@@ -63,7 +63,7 @@ function WelcomeCard() {
           >
             Velumi Sorvani
           </h1>
-          <p className="mt-1.5 text-[15px] leading-snug text-white/90">
+          <p className="mt-1.5 text-[15px] leading-snug">
             Découvrez la Chine : culture, langue, histoire et bien plus !
           </p>
         </div>
