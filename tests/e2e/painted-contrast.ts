@@ -80,22 +80,22 @@ async function restyle(el: Locator, bare: boolean | null) {
       return;
     }
     w.__contrastSaved ??= [];
-    const set = (el: HTMLElement, prop: string, value: string) => {
+    const set = (target: HTMLElement, prop: string, value: string) => {
       w.__contrastSaved!.push({
-        el,
+        el: target,
         prop,
-        value: el.style.getPropertyValue(prop),
-        priority: el.style.getPropertyPriority(prop),
+        value: target.style.getPropertyValue(prop),
+        priority: target.style.getPropertyPriority(prop),
       });
-      el.style.setProperty(prop, value, 'important');
+      target.style.setProperty(prop, value, 'important');
     };
     const all = [node as HTMLElement, ...node.querySelectorAll<HTMLElement>('*')];
-    for (const el of all) {
-      if (el !== node && el.getAttribute('aria-hidden') === 'true') set(el, 'visibility', 'hidden');
+    for (const target of all) {
+      if (target !== node && target.getAttribute('aria-hidden') === 'true') set(target, 'visibility', 'hidden');
       if (mode) {
-        set(el, 'color', 'transparent');
-        set(el, '-webkit-text-fill-color', 'transparent');
-        set(el, 'text-shadow', 'none');
+        set(target, 'color', 'transparent');
+        set(target, '-webkit-text-fill-color', 'transparent');
+        set(target, 'text-shadow', 'none');
       }
     }
   }, bare);
