@@ -1,7 +1,7 @@
 import { ArrowLeft, ChevronLeft, Flame, Heart, Star, Trophy } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { select, useLearnerStore, type View } from '../progress';
-import { ProgressBar } from '../ui/progress-bar';
+import { passProgress, ProgressBar } from '../ui/progress-bar';
 import { leave } from '../ui/leave-guard';
 import { profileButtonLabel } from '../ui/texts';
 import { screenOf } from './screen-table';
@@ -12,6 +12,7 @@ const iconButton =
 function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
   return (
     <header
+      data-app-bar="top"
       className={`sticky top-0 z-20 border-b border-stone-200/80 bg-surface/80 backdrop-blur-md ${className}`}
       style={{ paddingTop: 'var(--safe-area-inset-top)' }}
     >
@@ -32,9 +33,11 @@ function BackButton({ arrow = false }: { arrow?: boolean }) {
 
 function LessonTopBar() {
   const index = useLearnerStore((s) => s.currentQuestionIndex);
+  const answered = useLearnerStore((s) => s.isAnswerSubmitted);
   const count = useLearnerStore(select.getActiveQuestionCount());
   const retry = useLearnerStore((s) => s.isRetryMode);
-  const value = count === 0 ? 0 : (index / count) * 100;
+  // The pass keeps its last answer on the results: the bar stays full there.
+  const value = passProgress(index, answered, count);
   return (
     <Bar>
       <BackButton />

@@ -25,3 +25,12 @@ export function ProgressBar({ value, trackClassName = 'h-2 bg-stone-200', label 
     </div>
   );
 }
+
+/**
+ * How far a pass has gone, as a percentage: the questions answered out of its count. A question counts once
+ * answered, so that the last answer fills the bar and the results show it full.
+ */
+export function passProgress(index: number, answered: boolean, count: number): number {
+  if (count <= 0) return 0;
+  return Math.min(100, ((index + (answered ? 1 : 0)) / count) * 100);
+}

@@ -1,7 +1,7 @@
 import { AnimatePresence } from 'motion/react';
 import { BookOpen, Star } from 'lucide-react';
 import type { AnswerValue, Question } from '../../content';
-import { ProgressBar } from '../../ui/progress-bar';
+import { passProgress, ProgressBar } from '../../ui/progress-bar';
 import { ForwardButton, QuestionAnswers, QuestionCard, type Choice, type QuizFocus } from '../../ui/quiz';
 import { counterLabel } from './lesson-texts';
 
@@ -36,6 +36,7 @@ export function LessonQuestion(props: LessonQuestionProps) {
     <>
       <LessonCounter
         index={index}
+        answered={answered}
         total={total}
         retryMode={retryMode}
         xpReward={props.xpReward}
@@ -77,15 +78,19 @@ export function LessonQuestion(props: LessonQuestionProps) {
   );
 }
 
-/** "Question 2/5" (or "Erreur 1/2"), the way to the lesson's discoveries and its reward, over the progress line. */
+/**
+ * "Question 2/5" (or "Erreur 1/2"), the way to the lesson's discoveries and its reward, over the progress line
+ * (the top bar's, answered questions counted).
+ */
 function LessonCounter(props: {
   index: number;
+  answered: boolean;
   total: number;
   retryMode: boolean;
   xpReward: number;
   onOpenCards: (() => void) | undefined;
 }) {
-  const { index, total, retryMode, xpReward, onOpenCards } = props;
+  const { index, answered, total, retryMode, xpReward, onOpenCards } = props;
   return (
     <div className="space-y-2.5">
       <div className="flex items-center gap-2 text-sm font-semibold">
@@ -107,7 +112,7 @@ function LessonCounter(props: {
           {xpReward} XP
         </span>
       </div>
-      <ProgressBar value={total === 0 ? 0 : (index / total) * 100} label="Progression de la leçon" />
+      <ProgressBar value={passProgress(index, answered, total)} label="Progression de la leçon" />
     </div>
   );
 }
