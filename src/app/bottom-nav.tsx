@@ -35,6 +35,7 @@ export function BottomNav() {
   return (
     <nav
       aria-label="Navigation principale"
+      data-app-bar="bottom"
       className="fixed inset-x-0 bottom-0 z-30 border-t border-stone-200 bg-surface/95 backdrop-blur-md lg:hidden"
       style={{ paddingBottom: 'var(--safe-area-inset-bottom)' }}
     >

@@ -1,18 +1,21 @@
 import { useEffect, useRef } from 'react';
 import * as m from 'motion/react-m';
 import { DATE_QUIZ_THRESHOLD } from '../../progress';
-import { QuizButton } from '../../ui/quiz';
+import { bringQuestionIntoSight, questionCardMark, QuizButton } from '../../ui/quiz';
 import { countText } from '../../ui/texts';
 import type { DateQuestion } from './date-quiz';
 
 /** The event to date; it takes focus when it replaces a control that had it ("Suivant", "Refaire le quiz"). */
 export function DateQuestionCard({ question, takeFocus }: { question: DateQuestion; takeFocus: boolean }) {
   const heading = useRef<HTMLHeadingElement>(null);
+  const card = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (takeFocus) heading.current?.focus();
+    if (!takeFocus) return;
+    heading.current?.focus({ preventScroll: true });
+    bringQuestionIntoSight(card.current);
   }, [takeFocus]);
   return (
-    <section className="card overflow-hidden">
+    <section ref={card} className="card overflow-hidden" {...questionCardMark}>
       <div className="h-1.5 bg-linear-to-r from-violet-500 to-indigo-500" aria-hidden="true" />
       <div className="p-5">
         <span className="inline-block rounded-full bg-indigo-50 px-3 py-1 text-xs font-bold tracking-wide text-indigo-800 uppercase">

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ArrowRight, Trophy } from 'lucide-react';
 import type { QuizLook } from './look';
 import { QuizButton } from './quiz-button';
+import { revealForward } from './keep-in-sight';
 
 interface ForwardButtonProps {
   look: QuizLook;
@@ -35,10 +36,7 @@ export function ForwardButton({ look, ready, last, hint, takeFocus, gradient, on
       timer = setTimeout(() => {
         const el = button.current;
         el?.focus({ preventScroll: true });
-        el?.scrollIntoView({
-          block: 'nearest',
-          behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth',
-        });
+        if (el) revealForward(el);
       }, 0);
     });
     return () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import * as m from 'motion/react-m';
+import { bringQuestionIntoSight, questionCardMark } from './keep-in-sight';
 
 interface QuestionCardProps {
   /** The id of the prompt, which the options group names itself by. */
@@ -16,18 +17,23 @@ interface QuestionCardProps {
 /** A question's card, sliding in from the right and out to the left: the same in a lesson and in a review. */
 export function QuestionCard({ textId, text, takeFocus, header, headerGap = 'mt-3' }: QuestionCardProps) {
   const heading = useRef<HTMLHeadingElement>(null);
+  const card = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (takeFocus) heading.current?.focus({ preventScroll: true });
+    if (!takeFocus) return;
+    heading.current?.focus({ preventScroll: true });
+    bringQuestionIntoSight(card.current);
   }, [takeFocus]);
 
   return (
     <m.section
+      ref={card}
       initial={{ opacity: 0, x: 30 }}
       animate={{ opacity: 1, x: 0 }}
       exit={{ opacity: 0, x: -30 }}
       transition={{ duration: 0.25, ease: 'easeOut' }}
       className="card p-5 sm:p-6"
       aria-labelledby={textId}
+      {...questionCardMark}
     >
       {header}
       <h2
