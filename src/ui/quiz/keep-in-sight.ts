@@ -30,7 +30,10 @@ export function revealForward(button: HTMLElement) {
   if (by > 0) window.scrollBy({ top: by, behavior: smoothly() });
 }
 
-/** A new question's card that starts under the top bar (the page was scrolled to the last one's way on) comes back into sight. */
+/**
+ * A new question's card that starts under the top bar (the page was scrolled to the last one's way on) comes back
+ * into sight.
+ */
 export function bringQuestionIntoSight(card: HTMLElement | null) {
   if (!card) return;
   const hidden = topBarBottom() + GAP - card.getBoundingClientRect().top;
