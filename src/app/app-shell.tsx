@@ -9,6 +9,7 @@ import { Splash } from './splash';
 import { TopBar } from './top-bar';
 import { ScreenBoundary, retryableScreens } from './screen-error';
 import { StorageNotice } from './storage-notice';
+import { showingScreen } from '../ui/toast-queue';
 import { ViewTransition } from './view-transition';
 import { identityOf, screenLoaders, screenOf, screenStyles, type Loader } from './screen-table';
 import { oneByOneWhenIdle } from './idle';
@@ -79,6 +80,9 @@ function Layout() {
     if (moduleId) void loadModuleTexts(moduleId).catch(() => {});
   }, [moduleId]);
   const { screen, transition, bottomNav } = screenOf(view);
+  const identity = identityOf({ currentView: view, selectedLessonId: lessonId });
+  // A toast speaks of the screen it was posted on: it does not follow the learner to the next one.
+  useEffect(() => showingScreen(identity), [identity]);
 
   return (
     <div className="min-h-full overflow-x-clip">
@@ -92,7 +96,7 @@ function Layout() {
           tabIndex={-1}
           className={`mx-auto max-w-xl px-4 pt-4 outline-none sm:px-5 lg:max-w-2xl lg:pb-8 ${bottomNav ? 'pb-28' : 'pb-8'}`}
         >
-          <ViewTransition identity={identityOf({ currentView: view, selectedLessonId: lessonId })} kind={transition}>
+          <ViewTransition identity={identity} kind={transition}>
             <ScreenBoundary onRetry={() => 'load' in screen && screens.forget(screen.load)}>
               <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>
                 {'load' in screen ? <Later load={screen.load} /> : createElement(screen.draw)}

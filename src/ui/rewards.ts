@@ -3,13 +3,18 @@ import { successFeedback } from './feedback/players';
 import { badgeUnlockedText, levelReachedText } from './texts';
 import { showToast } from './toast-queue';
 
-/** One toast per badge won and one for a level reached; a badge also has its sound. */
+/** One toast per badge won and one for a level reached, shown in turn; a badge also has its sound. */
 export function announceRewards(rewards: Rewards): void {
   if (rewards.badges.length > 0) successFeedback();
   for (const badge of rewards.badges) {
-    showToast({ icon: badge.icon, title: badgeUnlockedText(badge.title), description: badge.description });
+    showToast({
+      kind: 'reward',
+      icon: badge.icon,
+      title: badgeUnlockedText(badge.title),
+      description: badge.description,
+    });
   }
-  if (rewards.level !== null) showToast({ icon: '⭐', title: levelReachedText(rewards.level) });
+  if (rewards.level !== null) showToast({ kind: 'reward', icon: '⭐', title: levelReachedText(rewards.level) });
 }
 
 /** Runs a change of the learner's state and announces what it has won. */

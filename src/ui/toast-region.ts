@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { freeEdge, type ToastEdge } from './toast-queue';
 
-// Where the notifications are drawn: the page's own region, on the edge of the window that leaves the quiz
-// answers uncovered.
+// Where the notifications are drawn: the page's own region, against the app's top bar (or its bottom bar), on the
+// edge of the window that leaves the quiz's controls uncovered.
 
 const REGION_LABEL = 'Notifications (F8)';
 
@@ -45,32 +45,61 @@ export function useF8(region: HTMLElement) {
 
 export const preferredEdge = (): ToastEdge => (window.matchMedia('(min-width: 640px)').matches ? 'bottom' : 'top');
 
+/** How far the app's bars reach into the window from its top and from its bottom. */
+function barsRoom(): { top: number; bottom: number } {
+  let top = 0;
+  let bottom = 0;
+  for (const bar of document.querySelectorAll<HTMLElement>('[data-app-bar]')) {
+    const r = bar.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    if (bar.dataset.appBar === 'top') top = Math.max(top, r.bottom);
+    else bottom = Math.max(bottom, window.innerHeight - r.top);
+  }
+  return { top: Math.max(0, top), bottom: Math.max(0, bottom) };
+}
+
+/** The controls a notification must never cover: the quiz's (its answers and buttons) and the one just pressed. */
+const ESSENTIAL = '[data-toast-avoid]';
+/** Every control of the view: left uncovered too wherever an edge allows it. */
+const EVERY_CONTROL = `${ESSENTIAL}, main :is(button, a[href], input, select, textarea, summary, label, [role="button"], [role="switch"])`;
+
+function bandsOf(selector: string): DOMRect[] {
+  const controls = [...document.querySelectorAll<HTMLElement>(selector)];
+  const pressed = document.activeElement?.closest('main button, main a');
+  if (pressed instanceof HTMLElement) controls.push(pressed);
+  return controls
+    .map((e) => e.getBoundingClientRect())
+    .filter((r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight);
+}
+
 /**
- * Keeps the stack off the quiz answers: it moves to the other edge of the window when they lie under it, and
- * when neither edge is free it stays for screen readers only until the answers are out of the way.
+ * Keeps the stack clear of the app's bars (the back arrow, the trophy, the bottom navigation) and off the view's
+ * controls: it stands against the top bar, or against the bottom one when controls lie under the top band. In a
+ * long list scrolled to its middle, where controls lie at both edges, it may cover a card of the list, never the
+ * quiz's controls nor the one just pressed; when even those leave no edge free it stays for screen readers only
+ * until they are out of the way.
  */
-export function useAvoidAnswers(list: HTMLElement, active: boolean) {
+export function usePlacement(list: HTMLElement, active: boolean) {
   useLayoutEffect(() => {
     if (!active) {
       list.removeAttribute('data-edge');
       return;
     }
     const place = () => {
-      const avoid = [...document.querySelectorAll<HTMLElement>('[data-toast-avoid]')]
-        .map((e) => e.getBoundingClientRect())
-        .filter((r) => r.width > 0 && r.height > 0);
+      const bars = barsRoom();
+      list.style.setProperty('--toasts-top', `${bars.top}px`);
+      list.style.setProperty('--toasts-bottom', `${bars.bottom}px`);
       const rect = list.getBoundingClientRect();
-      const edge = freeEdge(
-        preferredEdge(),
-        { left: rect.left, right: rect.right, height: list.scrollHeight },
-        window.innerHeight,
-        avoid,
-      );
+      const stack = { left: rect.left, right: rect.right, height: list.scrollHeight };
+      const room = { height: window.innerHeight, ...bars };
+      const edge =
+        freeEdge(preferredEdge(), stack, room, bandsOf(EVERY_CONTROL)) ??
+        freeEdge(preferredEdge(), stack, room, bandsOf(ESSENTIAL));
       const value = edge ?? 'hidden';
       if (list.getAttribute('data-edge') !== value) list.setAttribute('data-edge', value);
     };
     place();
-    // The answers move with scrolling, resizing and the screen's own changes: look again often while shown.
+    // The controls move with scrolling, resizing and the screen's own changes: look again often while shown.
     const timer = setInterval(place, 200);
     window.addEventListener('scroll', place, { passive: true, capture: true });
     window.addEventListener('resize', place);

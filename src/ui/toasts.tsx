@@ -7,13 +7,13 @@ import { useStore } from 'zustand';
 import {
   dismissToast,
   hideNotice,
-  MAX_VISIBLE_TOASTS,
   TOAST_DURATION_MS,
   toastQueue,
+  visibleToasts,
   type NoticeInput,
   type Toast,
 } from './toast-queue';
-import { notificationsHost, preferredEdge, useAvoidAnswers, useF8 } from './toast-region';
+import { notificationsHost, preferredEdge, usePlacement, useF8 } from './toast-region';
 
 export {
   clearToasts,
@@ -22,13 +22,11 @@ export {
   showNotice,
   showToast,
   TOAST_DURATION_MS,
+  toastAvoid,
   type NoticeAction,
   type NoticeInput,
   type ToastInput,
 } from './toast-queue';
-
-/** Spread on the controls that a notification must never cover (the answers of a quiz). */
-export const toastAvoid = { 'data-toast-avoid': '' } as const;
 
 /** Renders the notifications into the page's region. Mount it once, inside the app's motion settings. */
 export function Toaster() {
@@ -36,9 +34,9 @@ export function Toaster() {
   const toasts = useStore(toastQueue, (s) => s.toasts);
   const notice = useStore(toastQueue, (s) => s.notice);
   const [held, setHeld] = useState(false);
-  const shown = toasts.slice(0, MAX_VISIBLE_TOASTS);
+  const shown = visibleToasts(toasts);
   useF8(host.region);
-  useAvoidAnswers(host.list, shown.length > 0 || notice !== null);
+  usePlacement(host.list, shown.length > 0 || notice !== null);
 
   // Hovering or focusing a notification holds every timer, so that nothing leaves while it is being read.
   const hold = {

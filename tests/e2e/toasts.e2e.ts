@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+// The full curriculum, texts included (the app's first load carries only its outline).
+import { classicCurriculum } from '../../src/content/curriculum';
 import { axeViolations, closeBrowser, openApp, screenshot, VIEWPORTS } from './harness';
 import { playFirstLesson } from './lesson-steps';
 
@@ -7,27 +9,43 @@ afterAll(closeBrowser);
 
 const region = (page: Page) => page.locator('section[aria-label="Notifications (F8)"]');
 const toasts = (page: Page) => region(page).locator('li');
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The stack is drawn (not kept for screen readers only, as it is when no edge is free). */
+const seen = (page: Page) =>
+  region(page)
+    .locator('ol')
+    .evaluate((ol) => ol.getAttribute('data-edge') !== 'hidden' && getComputedStyle(ol).opacity === '1');
 
-/** Boxes of the notifications and of the quiz answers on screen; none may cover another of the other kind. */
-async function overlaps(page: Page): Promise<string[]> {
+/**
+ * What the notifications on screen cover: the app's bars (the back arrow, the trophy, the bottom navigation) and
+ * any control of the view. Boxes are compared as painted; a stack kept for screen readers only is not counted.
+ */
+async function covered(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const boxes = (selector: string) =>
-      [...document.querySelectorAll<HTMLElement>(selector)]
-        .filter((e) => Number(getComputedStyle(e.closest('ol') ?? e).opacity) > 0)
-        .map((e) => ({ text: e.textContent ?? '', r: e.getBoundingClientRect() }))
-        .filter(({ r }) => r.width > 0 && r.bottom > 0 && r.top < innerHeight);
-    const notes = boxes('section[aria-label="Notifications (F8)"] li');
-    const answers = boxes('[data-toast-avoid]');
+    const onScreen = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight ? [r] : [];
+    };
+    const notes = [...document.querySelectorAll('section[aria-label="Notifications (F8)"] li')]
+      .filter((e) => Number(getComputedStyle(e.closest('ol') ?? e).opacity) > 0)
+      .flatMap((e) => onScreen(e).map((r) => ({ text: (e.textContent ?? '').slice(0, 40), r })));
+    const others = [
+      ...[...document.querySelectorAll('[data-app-bar]')].map((e) => ({ name: `the ${e.tagName} bar`, e })),
+      ...[...document.querySelectorAll('main button, main a')].map((e) => ({
+        name: `"${(e.textContent ?? '').trim().slice(0, 40)}"`,
+        e,
+      })),
+    ].flatMap(({ name, e }) => onScreen(e).map((r) => ({ name, r })));
     return notes.flatMap((n) =>
-      answers
+      others
         .filter(({ r }) => n.r.left < r.right && r.left < n.r.right && n.r.top < r.bottom && r.top < n.r.bottom)
-        .map((a) => `${n.text} over ${a.text}`),
+        .map((o) => `${n.text} over ${o.name}`),
     );
   });
 }
 
-describe.each(VIEWPORTS)('reward toasts at %s size', (name, viewport) => {
-  test('the first lesson announces "Premier Pas" once, politely, off the answers, then lets it go', async () => {
+describe.each(VIEWPORTS)('toasts at %s size', (name, viewport) => {
+  test('the rewards of a lesson come one at a time, clear of the top bar and the controls, and stay with the results', async () => {
     const errors: string[] = [];
     const { context, page } = await openApp({
       viewport,
@@ -37,37 +55,65 @@ describe.each(VIEWPORTS)('reward toasts at %s size', (name, viewport) => {
     expect(await region(page).locator('ol').getAttribute('aria-live')).toBe('polite');
     await playFirstLesson(page);
 
-    // All right at the first try: two badges arrive together and stack.
+    // All right at the first try: two badges, announced one after the other.
     const first = toasts(page).filter({ hasText: 'Badge débloqué : Premier Pas' });
     await first.waitFor();
-    const perfect = toasts(page).filter({ hasText: 'Badge débloqué : Perfectionniste' });
-    await perfect.waitFor();
     expect(await first.getByText('🌟').count()).toBe(1);
-    const [a, b] = [await first.boundingBox(), await perfect.boundingBox()];
-    expect(a && b && (a.y + a.height <= b.y || b.y + b.height <= a.y)).toBe(true);
+    await page.waitForTimeout(400);
+    expect(await toasts(page).count()).toBe(1);
+    const bar = await page.locator('header[data-app-bar="top"]').boundingBox();
+    const box = await first.boundingBox();
+    expect(bar && box && box.y >= bar.y + bar.height).toBe(true);
+    expect(await seen(page)).toBe(true);
+    expect(await covered(page)).toEqual([]);
     await screenshot(page, `toasts-${name}`);
     expect(await axeViolations(page)).toEqual([]);
-    await page.waitForTimeout(500);
-    expect(await first.count()).toBe(1);
 
-    // F8 takes the keyboard into the region.
+    // F8 takes the keyboard into the region; closing the first brings the second.
     await page.keyboard.press('F8');
     expect(
       await page.evaluate(() => !!document.activeElement?.closest('section[aria-label="Notifications (F8)"]')),
     ).toBe(true);
-    await page.locator('main').click({ position: { x: 5, y: 5 } });
-
-    // Back to the questions while the toasts are still up: they never lie over an answer.
-    await page.locator('main').getByRole('button', { name: 'Recommencer tout' }).click();
-    await page.locator('main [data-toast-avoid]').first().waitFor();
-    for (let i = 0; i < 5; i += 1) {
-      expect(await overlaps(page)).toEqual([]);
+    await page.keyboard.press('Enter');
+    const second = toasts(page).filter({ hasText: 'Badge débloqué : Perfectionniste' });
+    await second.waitFor();
+    await expect.poll(() => toasts(page).count()).toBe(1);
+    for (let i = 0; i < 3; i += 1) {
+      expect(await covered(page)).toEqual([]);
       await page.waitForTimeout(150);
     }
 
-    // They leave by themselves after a few seconds.
-    await toasts(page).first().waitFor({ state: 'detached', timeout: 12_000 });
-    expect(await toasts(page).count()).toBe(0);
+    // Back to the questions: the results' announcements do not follow.
+    await page.locator('main').getByRole('button', { name: 'Recommencer tout' }).click();
+    await page.locator('main [data-toast-avoid]').first().waitFor();
+    await expect.poll(() => toasts(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a hint on a locked module stays under the top bar, gives way to the next one, and leaves with its screen', async () => {
+    const errors: string[] = [];
+    const { context, page } = await openApp({ viewport, errors });
+    const [, second, third] = classicCurriculum;
+    const card = (title: string) => page.getByRole('button', { name: new RegExp(`^${escape(title)}`) });
+    await card(second!.title).click({ force: true });
+    const hint = toasts(page).filter({ hasText: 'pour débloquer ce module' });
+    await hint.waitFor();
+    expect(await seen(page)).toBe(true);
+    expect(await covered(page)).toEqual([]);
+    await screenshot(page, `toasts-hint-${name}`);
+    // The third module waits on the second: its hint replaces the first one.
+    await card(third!.title).click({ force: true });
+    await expect
+      .poll(() => toasts(page).allInnerTexts())
+      .toEqual([expect.stringContaining(`Terminez une leçon de ${second!.title}`)]);
+    // It leaves by itself after a few seconds, or at once with the screen it speaks of.
+    await page.getByRole('button', { name: 'Découvertes', exact: true }).filter({ visible: true }).first().click();
+    await expect.poll(() => toasts(page).count()).toBe(0);
+    await page.getByRole('button', { name: 'Accueil', exact: true }).filter({ visible: true }).first().click();
+    await card(second!.title).click({ force: true });
+    await hint.waitFor();
+    await hint.waitFor({ state: 'detached', timeout: 12_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

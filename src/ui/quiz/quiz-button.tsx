@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes, Ref } from 'react';
 import { moduleGradient } from '../module-gradient';
+import { toastAvoid } from '../toast-queue';
 import type { QuizLook } from './look';
 
 export type QuizButtonKind = 'primary' | 'outlined' | 'warning';
@@ -40,6 +41,7 @@ export function QuizButton({ look, kind, gradient, className = '', style, ...res
   return (
     <button
       type="button"
+      {...toastAvoid}
       className={`${bases[look]} ${kinds[look][kind]} ${className}`}
       style={{ ...surface, ...style }}
       {...rest}

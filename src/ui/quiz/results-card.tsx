@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import * as m from 'motion/react-m';
+import { useToastsEndWith } from '../toast-queue';
 import type { QuizLook } from './look';
 
 export interface ResultsTier {
@@ -71,6 +72,8 @@ export function ResultsCard(props: ResultsCardProps) {
   useEffect(() => {
     if (takeFocus) heading.current?.focus({ preventScroll: true });
   }, [takeFocus]);
+  // What the run won is announced for its results: a retry or a restart takes the announcements away.
+  useToastsEndWith('reward');
 
   const Heading = viewHeading ? 'h1' : 'h2';
   const ink = look === 'soft' ? (tier.ink ?? '') : '';
