@@ -19,7 +19,8 @@ export function SpokenText({ text }: { text: string }) {
               type="button"
               onClick={() => say(piece.text)}
               aria-label={`Écouter ${piece.text}`}
-              className="ml-0.5 inline-grid size-7 translate-y-[-1px] place-items-center rounded-full align-middle text-accent focus-ring transition-colors hover:bg-primary-soft active:bg-primary-soft"
+              // Drawn at 28 px beside the word; an overlay 8 px wider on every side takes the tap (44 px).
+              className="relative ml-0.5 inline-grid size-7 translate-y-[-1px] place-items-center rounded-full align-middle text-accent focus-ring transition-colors before:absolute before:-inset-2 before:rounded-full hover:bg-primary-soft active:bg-primary-soft"
             >
               <Volume2 aria-hidden="true" className="size-4" />
             </button>

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Question } from '../../src/content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { allDiscoveries, classicCurriculum as classicModules } from '../../src/content/curriculum';
+import { fakeSpeech } from './fake-speech';
 import { closeBrowser, DESKTOP, openView, PHONE, PREFERENCES_KEY, savedRecord, screenshot, VIEWPORTS } from './harness';
 import { skipLearnStep } from './lesson-steps';
 
@@ -12,41 +13,6 @@ afterAll(closeBrowser);
 const withHanzi = allDiscoveries().find((d) => /\p{Script=Han}/u.test(d.detail))!;
 const firstRun = withHanzi.detail.match(/\p{Script=Han}+/u)![0];
 const learner = savedRecord({ xp: 40, level: 1, discoveredItemIds: [withHanzi.id] });
-
-/** Replaces the browser's speech with a fake that lists the given voices and records what it is asked to say. */
-function fakeSpeech(langs: string[]) {
-  return (context: BrowserContext) =>
-    context.addInitScript((voiceLangs: string[]) => {
-      const said: { text: string; lang: string; rate: number }[] = [];
-      (window as unknown as { __said: typeof said }).__said = said;
-      const voices = voiceLangs.map((lang) => ({
-        lang,
-        name: lang,
-        voiceURI: lang,
-        localService: true,
-        default: false,
-      }));
-      Object.defineProperty(window, 'speechSynthesis', {
-        value: {
-          getVoices: () => voices,
-          speak: (u: { text: string; lang: string; rate: number }) =>
-            said.push({ text: u.text, lang: u.lang, rate: u.rate }),
-          cancel() {},
-          addEventListener() {},
-          removeEventListener() {},
-        },
-      });
-      (window as unknown as { SpeechSynthesisUtterance: unknown }).SpeechSynthesisUtterance = class {
-        text: string;
-        lang = '';
-        rate = 1;
-        voice: unknown = null;
-        constructor(text: string) {
-          this.text = text;
-        }
-      };
-    }, langs);
-}
 
 const said = (page: Page) => page.evaluate(() => (window as unknown as { __said: unknown[] }).__said);
 const listen = (page: Page, word: string) => page.getByRole('button', { name: `Écouter ${word}`, exact: true });

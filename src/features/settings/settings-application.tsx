@@ -6,22 +6,28 @@ import { canVibrate, useMandarinVoice } from '../../ui/feedback/players';
 // Room for the fixed bottom navigation when focus scrolls a control into view.
 const focusRing = 'scroll-mb-28 focus-ring';
 
-function Row({ icon: Icon, name, nameId, line, children }: RowProps) {
+function Row({ icon: Icon, name, nameId, line, lineId, control, children }: RowProps) {
+  // A row with a control is its label: a tap anywhere on it, its texts included, works the control.
+  const Frame = control ? 'label' : 'div';
   return (
-    <li className="flex items-center gap-3 py-3">
-      <span
-        aria-hidden="true"
-        className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500"
-      >
-        <Icon className="size-5" />
-      </span>
-      <div className="min-w-0 flex-1">
-        <p id={nameId} className="text-[0.9375rem] font-semibold text-ink">
-          {name}
-        </p>
-        <p className="text-sm text-muted">{line}</p>
-      </div>
-      {children}
+    <li>
+      <Frame className={`flex items-center gap-3 py-3 ${control ? 'cursor-pointer' : ''}`}>
+        <span
+          aria-hidden="true"
+          className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-stone-100 text-stone-500"
+        >
+          <Icon className="size-5" />
+        </span>
+        <span className="min-w-0 flex-1">
+          <span id={nameId} className="block text-[0.9375rem] font-semibold text-ink">
+            {name}
+          </span>
+          <span id={lineId} className="block text-sm text-muted">
+            {line}
+          </span>
+        </span>
+        {children}
+      </Frame>
     </li>
   );
 }
@@ -31,6 +37,9 @@ interface RowProps {
   name: string;
   nameId?: string;
   line: string;
+  lineId?: string;
+  /** The row holds a control of its own (a switch), which a tap on the row works. */
+  control?: boolean;
   children?: ReactNode;
 }
 
@@ -51,20 +60,27 @@ function SwitchRow({
   const on = usePreferences((s) => s[setting]);
   const setPreference = usePreferences((s) => s.setPreference);
   const nameId = useId();
+  const lineId = useId();
   return (
-    <Row icon={icon} name={name} nameId={nameId} line={line}>
+    <Row icon={icon} name={name} nameId={nameId} line={line} lineId={lineId} control>
+      {/* 44 px tall to the touch, the track drawn 32 px inside it. */}
       <button
         type="button"
         role="switch"
         aria-checked={on}
         aria-labelledby={nameId}
+        aria-describedby={lineId}
         onClick={() => setPreference(setting, !on)}
-        className={`relative inline-flex h-8 w-14 shrink-0 items-center rounded-full p-1 transition-colors ${on ? 'bg-emerald-600' : 'bg-stone-300'} ${focusRing}`}
+        className={`group flex h-11 w-14 shrink-0 items-center rounded-full ${focusRing}`}
       >
         <span
           aria-hidden="true"
-          className={`size-6 rounded-full bg-white shadow-sm transition-transform ${on ? 'translate-x-6' : ''}`}
-        />
+          className={`inline-flex h-8 w-14 items-center rounded-full p-1 transition-colors ${on ? 'bg-emerald-600' : 'bg-stone-300'}`}
+        >
+          <span
+            className={`size-6 rounded-full bg-white shadow-sm transition-transform ${on ? 'translate-x-6' : ''}`}
+          />
+        </span>
       </button>
     </Row>
   );
