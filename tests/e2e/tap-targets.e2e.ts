@@ -33,7 +33,7 @@ async function smallTargets(page: Page, scope: string, min = MIN, alone = false)
     const control = page.locator(scope).nth(i);
     if (!(await control.isVisible())) continue;
     const found = await control.evaluate(
-      (el, [min, alone, scope]) => {
+      (el, [least, byItself, all]) => {
         const r0 = el.getBoundingClientRect();
         // Reading-only copies and skip links are not tap targets.
         if (r0.width <= 1 || r0.height <= 1 || el.closest('[aria-hidden="true"], .sr-only, [inert]')) return null;
@@ -41,7 +41,7 @@ async function smallTargets(page: Page, scope: string, min = MIN, alone = false)
         if (!fixed) el.scrollIntoView({ block: 'center' });
         const r = el.getBoundingClientRect();
         const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
-        const others = alone ? [...document.querySelectorAll<HTMLElement>(scope)].filter((o) => o !== el) : [];
+        const others = byItself ? [...document.querySelectorAll<HTMLElement>(all)].filter((o) => o !== el) : [];
         for (const o of others) o.style.setProperty('pointer-events', 'none');
         const reaches = (x: number, y: number) => {
           const hit = document.elementFromPoint(x, y);
@@ -52,7 +52,7 @@ async function smallTargets(page: Page, scope: string, min = MIN, alone = false)
         };
         const reach = (dx: number, dy: number) => {
           let n = 0;
-          while (n < min && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+          while (n < least && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
           return n;
         };
         const width = reach(-1, 0) + reach(1, 0) + 1;
