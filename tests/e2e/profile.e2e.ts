@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { classicModules } from '../../src/content';
+import { classicModules, modernModules } from '../../src/content';
 import { achievementCatalogue, freshAchievements } from '../../src/progress/achievements';
 import { axeViolations, closeBrowser, openView, savedRecord, screenshot, settled, VIEWPORTS } from './harness';
 
@@ -65,7 +65,7 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
     const all = lessonsOfLandedModules();
     expect(all.length).toBeGreaterThanOrEqual(6);
     const scores = [50, 60, 65, 69, 100, 70];
-    // Six classic completions and a modern one second to last: the last five hold four classic rows.
+    // Six classic completions and a modern one second to last: the last five, the modern one among them.
     const classic = all.slice(0, 6).map(({ moduleId, lesson }, i) => ({
       lessonId: lesson.id,
       moduleId,
@@ -121,16 +121,20 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
       ).toBe(String(p));
     }
 
+    // At level 3 the advanced module is not open: the list holds the classic modules only.
+    expect(await page.getByRole('progressbar', { name: /^Progression : Société Moderne/ }).count()).toBe(0);
+
     const recent = page.getByRole('region', { name: 'Activité récente' }).getByRole('listitem');
-    const expected = [classic[5], classic[4], classic[3], classic[2]];
-    expect(await recent.count()).toBe(4);
+    const expected = [classic[5], modern, classic[4], classic[3], classic[2]];
+    expect(await recent.count()).toBe(5);
     const rows = await recent.allTextContents();
+    const lessons = [...all, ...modernModules.flatMap((m) => m.lessons.map((l) => ({ moduleId: m.id, lesson: l })))];
     expected.forEach((entry, i) => {
-      const lesson = all.find((l) => l.lesson.id === entry?.lessonId)?.lesson;
+      const lesson = lessons.find((l) => l.lesson.id === entry?.lessonId)?.lesson;
       expect(rows[i]).toContain(lesson?.title);
       expect(rows[i]).toContain(`Score\u00a0: ${entry?.score}\u00a0% · +${entry?.xpEarned}\u00a0XP`);
     });
-    expect(rows.map((r) => [...r].at(-1))).toEqual(['✅', '⭐', '👍', '👍']);
+    expect(rows.map((r) => [...r].at(-1))).toEqual(['✅', '✅', '⭐', '👍', '👍']);
     expect(await axeViolations(await settled(page))).toEqual([]);
     await screenshot(await settled(page), `profile-advanced-${name}`);
 
@@ -146,6 +150,45 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
     });
     expect(await axeViolations(await settled(page))).toEqual([]);
     await screenshot(await settled(page), `badges-advanced-${name}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a learner whose last five lessons are advanced sees them in "Activité récente", and the advanced module among the modules', async () => {
+    const advanced = modernModules[0]!;
+    const five = advanced.lessons.slice(0, 5);
+    expect(five).toHaveLength(5);
+    const first = classicModules[0]!.lessons[0]!;
+    const completedLessons = [
+      { lessonId: first.id, moduleId: classicModules[0]!.id, score: 100, xpEarned: first.xpReward, completedAt: 1 },
+      ...five.map((lesson, i) => ({
+        lessonId: lesson.id,
+        moduleId: advanced.id,
+        score: 80,
+        xpEarned: Math.round(0.8 * lesson.xpReward),
+        completedAt: 2 + i,
+      })),
+    ];
+    const seed = savedRecord({ xp: 2600, level: 27, streak: 1, lastActiveDate: today(), completedLessons });
+    const { context, page, errors } = await openView(viewport, seed, 'Profil', 'profile');
+    await expect.poll(() => h1(page, 'Apprenti de la Chine').isVisible()).toBe(true);
+
+    const recent = page.getByRole('region', { name: 'Activité récente' }).getByRole('listitem');
+    await expect.poll(() => recent.count()).toBe(5);
+    const rows = await recent.allTextContents();
+    [...five].reverse().forEach((lesson, i) => expect(rows[i]).toContain(lesson.title));
+
+    // The advanced module follows the classic ones, with the share of its lessons completed.
+    const modules = page.getByRole('region', { name: 'Progression par module' }).getByRole('listitem');
+    expect(await modules.count()).toBe(classicModules.length + 1);
+    expect(await modules.last().textContent()).toContain(advanced.title);
+    const p = Math.floor((5 / advanced.lessons.length) * 100 + 0.5);
+    expect(
+      await page.getByRole('progressbar', { name: `Progression : ${advanced.title}` }).getAttribute('aria-valuenow'),
+    ).toBe(String(p));
+    expect(await modules.last().textContent()).toContain(`${p}%`);
+    expect(await axeViolations(await settled(page))).toEqual([]);
+    await screenshot(await settled(page), `profile-advanced-module-${name}`);
     expect(errors).toEqual([]);
     await context.close();
   });

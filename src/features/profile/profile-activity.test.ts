@@ -1,7 +1,7 @@
-import { expect, test } from 'vitest';
-import type { ModuleOutline } from '../../content';
+import { describe, expect, test } from 'vitest';
+import { classicModules, MODERN_MODULE_ID, modernModules, type ModuleOutline } from '../../content';
 import type { CompletedLesson } from '../../progress';
-import { recentActivity, scoreEmoji } from './profile-activity';
+import { moduleRows, recentActivity, scoreEmoji } from './profile-activity';
 
 const lesson = (id: string) => ({
   id,
@@ -31,6 +31,16 @@ const modules: ModuleOutline[] = [
     gradient: ['#000000', '#111111'],
     lessons: ['b1', 'b2', 'b3'].map(lesson),
   },
+  {
+    id: 'societe-moderne',
+    title: 'Société Moderne',
+    description: '',
+    icon: '📱',
+    color: '#000000',
+    gradient: ['#000000', '#111111'],
+    unlock: { by: 'level', level: 5 },
+    lessons: ['eco-0', 'eco-1', 'eco-2', 'eco-3', 'eco-4'].map(lesson),
+  },
 ];
 const done = (moduleId: string, lessonId: string, score = 80): CompletedLesson => ({
   moduleId,
@@ -56,7 +66,7 @@ test.each([
     ['b3', 'b2', 'b1', 'a4', 'a3'],
   ],
   [
-    'a modern entry takes a place but gives no row',
+    'an advanced lesson gives a row like the others',
     [
       done('a', 'a1'),
       done('a', 'a2'),
@@ -65,16 +75,44 @@ test.each([
       done('a', 'a4'),
       done('b', 'b1'),
     ],
-    ['b1', 'a4', 'a3', 'a2'],
+    ['b1', 'a4', 'a3', 'eco-1', 'a2'],
+  ],
+  [
+    'five advanced lessons last: five rows',
+    Array.from({ length: 5 }, (_, i) => done('societe-moderne', `eco-${i}`)),
+    ['eco-4', 'eco-3', 'eco-2', 'eco-1', 'eco-0'],
   ],
   ['a lesson looked up in the wrong module gives no row', [done('a', 'b1'), done('b', 'b1')], ['b1']],
   [
-    'five modern entries give no row at all',
-    Array.from({ length: 5 }, (_, i) => done('societe-moderne', `eco-${i}`)),
-    [],
+    'a lesson no longer in the curriculum takes a place but gives no row',
+    [done('a', 'a1'), done('a', 'gone'), done('a', 'a2'), done('a', 'a3'), done('a', 'a4')],
+    ['a4', 'a3', 'a2', 'a1'],
   ],
 ])('%s', (_, completed, expected) => {
   expect(recentActivity(completed, modules).map((r) => r.lesson.id)).toEqual(expected);
+});
+
+test("by default the rows come from the whole curriculum, the advanced module's lessons with its colours", () => {
+  const advanced = modernModules[0]!;
+  const [row] = recentActivity([done(MODERN_MODULE_ID, advanced.lessons[0]!.id)]);
+  expect(row?.module).toBe(advanced);
+  expect(row?.lesson.title).toBe(advanced.lessons[0]!.title);
+});
+
+describe('the modules whose progress the profile shows', () => {
+  const classicProgress = classicModules.map((_, i) => i * 10);
+
+  test('the classic ones, in order, while the advanced module is closed', () => {
+    const rows = moduleRows(classicProgress, { open: false, progress: 0 });
+    expect(rows.map((r) => r.module.id)).toEqual(classicModules.map((m) => m.id));
+    expect(rows.map((r) => r.progress)).toEqual(classicProgress);
+  });
+
+  test('then the advanced one, with its own progress, once it is open', () => {
+    const rows = moduleRows(classicProgress, { open: true, progress: 40 });
+    expect(rows.map((r) => r.module.id)).toEqual([...classicModules.map((m) => m.id), MODERN_MODULE_ID]);
+    expect(rows.at(-1)?.progress).toBe(40);
+  });
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import type { LessonOutline, ModuleOutline } from '../../content';
+import { classicModules, modernModules, type LessonOutline, type ModuleOutline } from '../../content';
 import { GOOD_SCORE_PERCENT, RECENT_ACTIVITY_COUNT, type CompletedLesson } from '../../progress';
 
 export interface ActivityRow {
@@ -7,10 +7,16 @@ export interface ActivityRow {
   lesson: LessonOutline;
 }
 
-/** The last five completions, newest first; entries outside the classic modules take a place but give no row. */
+/** Every module a completion may belong to: the classic ones and the advanced one. */
+export const everyModule: readonly ModuleOutline[] = [...classicModules, ...modernModules];
+
+/**
+ * The last five completions, newest first, whatever their module; an entry whose lesson is no longer in the
+ * curriculum takes a place but gives no row.
+ */
 export function recentActivity(
   completed: readonly CompletedLesson[],
-  modules: readonly ModuleOutline[],
+  modules: readonly ModuleOutline[] = everyModule,
 ): ActivityRow[] {
   return completed
     .slice(-RECENT_ACTIVITY_COUNT)
@@ -20,6 +26,22 @@ export function recentActivity(
       const lesson = module?.lessons.find((l) => l.id === entry.lessonId);
       return module && lesson ? [{ entry, module, lesson }] : [];
     });
+}
+
+export interface ModuleRow {
+  module: ModuleOutline;
+  /** Per cent of its lessons completed. */
+  progress: number;
+}
+
+/** The modules the profile shows the progress of: the classic ones in order, then the advanced one once open. */
+export function moduleRows(
+  classicProgress: readonly number[],
+  advanced: { open: boolean; progress: number },
+): ModuleRow[] {
+  const rows = classicModules.map((module, i) => ({ module, progress: classicProgress[i] ?? 0 }));
+  if (!advanced.open) return rows;
+  return [...rows, ...modernModules.map((module) => ({ module, progress: advanced.progress }))];
 }
 
 export function scoreEmoji(score: number): string {

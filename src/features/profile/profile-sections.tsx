@@ -1,11 +1,10 @@
 import * as m from 'motion/react-m';
 import { useShallow } from 'zustand/react/shallow';
-import { classicModules } from '../../content';
 import { select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { recentScoreText } from '../../ui/texts';
-import { recentActivity, scoreEmoji } from './profile-activity';
+import { moduleRows, recentActivity, scoreEmoji } from './profile-activity';
 
 export function rise(delay: number) {
   return { initial: { opacity: 0, y: 12 }, animate: { opacity: 1, y: 0 }, transition: { duration: 0.3, delay } };
@@ -24,30 +23,34 @@ function IconTile({ gradient, icon }: { gradient: readonly [string, string]; ico
   );
 }
 
-/** Each classic module's progress. */
+/** Each classic module's progress, then the advanced module's once it is open. */
 export function ModulesProgress() {
-  const moduleProgress = useLearnerStore(useShallow(select.classicModulesProgress()));
+  const classicProgress = useLearnerStore(useShallow(select.classicModulesProgress()));
+  const advancedOpen = useLearnerStore(select.isModernModuleUnlocked());
+  const advancedProgress = useLearnerStore(select.getModernModuleProgress());
+  const rows = moduleRows(classicProgress, { open: advancedOpen, progress: advancedProgress });
   return (
     <m.section {...rise(0.2)} aria-labelledby="profile-modules">
       <h2 id="profile-modules" className="mb-3 text-lg font-bold text-ink">
         Progression par module
       </h2>
       <ul className="card divide-y divide-stone-100">
-        {classicModules.map((module, i) => {
-          const p = moduleProgress[i] ?? 0;
-          return (
-            <li key={module.id} className="flex items-center gap-3 px-4 py-3.5">
-              <IconTile gradient={module.gradient} icon={module.icon} />
-              <div className="min-w-0 flex-1">
-                <div className="mb-1.5 flex items-baseline justify-between gap-3">
-                  <span className="truncate text-[15px] font-semibold text-ink">{module.title}</span>
-                  <span className="shrink-0 text-sm font-semibold text-muted tabular-nums">{p}%</span>
-                </div>
-                <ProgressBar value={p} trackClassName="h-1.5 bg-stone-100" label={`Progression : ${module.title}`} />
+        {rows.map(({ module, progress }) => (
+          <li key={module.id} className="flex items-center gap-3 px-4 py-3.5">
+            <IconTile gradient={module.gradient} icon={module.icon} />
+            <div className="min-w-0 flex-1">
+              <div className="mb-1.5 flex items-baseline justify-between gap-3">
+                <span className="truncate text-[15px] font-semibold text-ink">{module.title}</span>
+                <span className="shrink-0 text-sm font-semibold text-muted tabular-nums">{progress}%</span>
               </div>
-            </li>
-          );
-        })}
+              <ProgressBar
+                value={progress}
+                trackClassName="h-1.5 bg-stone-100"
+                label={`Progression : ${module.title}`}
+              />
+            </div>
+          </li>
+        ))}
       </ul>
     </m.section>
   );
@@ -57,7 +60,7 @@ export function ModulesProgress() {
 export function RecentActivity() {
   const completedLessons = useLearnerStore((s) => s.completedLessons);
   if (completedLessons.length === 0) return null;
-  const rows = recentActivity(completedLessons, classicModules);
+  const rows = recentActivity(completedLessons);
   return (
     <m.section {...rise(0.3)} aria-labelledby="profile-recent">
       <h2 id="profile-recent" className="mb-3 text-lg font-bold text-ink">
