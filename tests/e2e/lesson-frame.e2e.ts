@@ -81,6 +81,11 @@ describe('the question stays in sight once answered, on a 320 px phone', () => {
       // The way on is a short scroll further (a scripted click scrolls to it); the next question comes into sight.
       await forward.click();
     }
+    // The results replace the last question from its way on: their card comes into sight too.
+    const results = main(page).locator('#lesson-results-heading');
+    await results.waitFor();
+    await page.waitForTimeout(300);
+    expect(await inSight(page, results), 'the results heading').toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

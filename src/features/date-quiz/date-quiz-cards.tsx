@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import * as m from 'motion/react-m';
 import { DATE_QUIZ_THRESHOLD } from '../../progress';
-import { bringQuestionIntoSight, questionCardMark, QuizButton } from '../../ui/quiz';
+import { bringIntoSight, questionCardMark, QuizButton } from '../../ui/quiz';
 import { countText } from '../../ui/texts';
 import type { DateQuestion } from './date-quiz';
 
@@ -12,7 +12,7 @@ export function DateQuestionCard({ question, takeFocus }: { question: DateQuesti
   useEffect(() => {
     if (!takeFocus) return;
     heading.current?.focus({ preventScroll: true });
-    bringQuestionIntoSight(card.current);
+    bringIntoSight(card.current);
   }, [takeFocus]);
   return (
     <section ref={card} className="card overflow-hidden" {...questionCardMark}>

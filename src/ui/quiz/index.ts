@@ -11,7 +11,7 @@ export {
 export { FeedbackPanel } from './feedback-panel';
 export { choicesFor, drawShownOrders, type ShownOrders } from './question-choices';
 export { ForwardButton } from './forward-button';
-export { bringQuestionIntoSight, questionCardMark } from './keep-in-sight';
+export { bringIntoSight, questionCardMark } from './keep-in-sight';
 export type { QuizLook } from './look';
 export { OptionButton } from './option-button';
 export { QuestionAnswers } from './question-answers';

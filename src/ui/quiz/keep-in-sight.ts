@@ -31,10 +31,10 @@ export function revealForward(button: HTMLElement) {
 }
 
 /**
- * A new question's card that starts under the top bar (the page was scrolled to the last one's way on) comes back
- * into sight.
+ * A card that replaces the one the learner had scrolled down to the way on of (the next question's, the results)
+ * and starts under the top bar comes back into sight.
  */
-export function bringQuestionIntoSight(card: HTMLElement | null) {
+export function bringIntoSight(card: Element | null | undefined) {
   if (!card) return;
   const hidden = topBarBottom() + GAP - card.getBoundingClientRect().top;
   if (hidden > 0) window.scrollBy({ top: -hidden, behavior: smoothly() });

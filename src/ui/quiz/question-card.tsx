@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import * as m from 'motion/react-m';
-import { bringQuestionIntoSight, questionCardMark } from './keep-in-sight';
+import { bringIntoSight, questionCardMark } from './keep-in-sight';
 
 interface QuestionCardProps {
   /** The id of the prompt, which the options group names itself by. */
@@ -21,7 +21,7 @@ export function QuestionCard({ textId, text, takeFocus, header, headerGap = 'mt-
   useEffect(() => {
     if (!takeFocus) return;
     heading.current?.focus({ preventScroll: true });
-    bringQuestionIntoSight(card.current);
+    bringIntoSight(card.current);
   }, [takeFocus]);
 
   return (

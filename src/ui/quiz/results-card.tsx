@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import * as m from 'motion/react-m';
 import { useToastsEndWith } from '../toast-queue';
+import { bringIntoSight } from './keep-in-sight';
 import type { QuizLook } from './look';
 
 export interface ResultsTier {
@@ -70,7 +71,9 @@ export function ResultsCard(props: ResultsCardProps) {
   const headingId = props.headingId ?? ownId;
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
-    if (takeFocus) heading.current?.focus({ preventScroll: true });
+    if (!takeFocus) return;
+    heading.current?.focus({ preventScroll: true });
+    bringIntoSight(heading.current?.closest('section'));
   }, [takeFocus]);
   // What the run won is announced for its results: a retry or a restart takes the announcements away.
   useToastsEndWith('reward');
