@@ -25,7 +25,8 @@ function fromRoman(text: string): number {
 
 /**
  * Reads the notations of the curriculum's dates: "1949", "~1040", "618-907", "551-479 av. J.-C.",
- * "IXe siècle", "1er s. apr. J.-C.", "08/08/2008", "1er octobre 1949". Null for a text it cannot read.
+ * "IXe siècle", "Ier s. apr. J.-C." (or "1er s. apr. J.-C."), "08/08/2008", "1er octobre 1949". Null for a text it
+ * cannot read.
  */
 export function readDate(date: string): ReadDate | null {
   const beforeChrist = /av\.\s*J\.-C\./.test(date);
