@@ -4,7 +4,7 @@ import type { Question } from '../../src/content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { classicCurriculum } from '../../src/content/curriculum';
 import { closeBrowser, openApp, screenshot, VIEWPORTS } from './harness';
-import { playFirstLesson } from './lesson-steps';
+import { playFirstLesson, skipLearnStep } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -32,6 +32,7 @@ async function openLesson(page: Page) {
   await main(page)
     .getByRole('button', { name: startsWith(lesson.title) })
     .click();
+  await skipLearnStep(page, lesson.questions[0]!);
 }
 
 /** A tap where the element is, without the automatic scrolling of a scripted click. */

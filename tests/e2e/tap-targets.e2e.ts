@@ -5,6 +5,7 @@ import type { Question } from '../../src/content';
 import { classicCurriculum } from '../../src/content/curriculum';
 import { fakeSpeech } from './fake-speech';
 import { closeBrowser, openApp, PHONE, PREFERENCES_KEY, screenshot } from './harness';
+import { skipLearnStep } from './lesson-steps';
 
 afterAll(closeBrowser);
 
@@ -83,6 +84,10 @@ describe('tap targets on a phone', () => {
     const main = page.locator('main');
     await page.getByRole('button', { name: startsWith(mod.title) }).click();
     await main.getByRole('button', { name: startsWith(lesson.title) }).click();
+    // The learn step's controls first, then the questions'.
+    await main.getByRole('button', { name: 'Commencer le quiz' }).waitFor();
+    expect(await smallTargets(page, CONTROLS), 'the learn step').toEqual([]);
+    await skipLearnStep(page, lesson.questions[0]!);
     let speakers = 0;
     for (const [i, q] of lesson.questions.entries()) {
       await main.getByRole('heading', { level: 2, name: q.question }).waitFor();
