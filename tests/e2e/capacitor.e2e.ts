@@ -16,14 +16,19 @@ test('a sync puts the start page, the app script and the bridge files into the A
   expect(existsSync(join(publicDir, script!))).toBe(true);
   for (const bridge of ['cordova.js', 'cordova_plugins.js']) expect(existsSync(join(publicDir, bridge))).toBe(true);
   // The App plug-in answers the hardware back button; the backup export writes its file with the Filesystem
-  // plug-in and hands it to the share sheet.
+  // plug-in and hands it to the share sheet; the daily reminder is a local notification.
   const plugins = JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8')) as { pkg: string }[];
   expect(plugins.map((p) => p.pkg)).toEqual(
-    expect.arrayContaining(['@capacitor/app', '@capacitor/filesystem', '@capacitor/share']),
+    expect.arrayContaining([
+      '@capacitor/app',
+      '@capacitor/filesystem',
+      '@capacitor/local-notifications',
+      '@capacitor/share',
+    ]),
   );
-  expect(readFileSync(join(root, 'android', 'capacitor.settings.gradle'), 'utf8')).toContain(
-    "include ':capacitor-app'",
-  );
+  const settings = readFileSync(join(root, 'android', 'capacitor.settings.gradle'), 'utf8');
+  for (const plugin of ['capacitor-app', 'capacitor-local-notifications'])
+    expect(settings).toContain(`include ':${plugin}'`);
   const config = JSON.parse(readFileSync(join(assets, 'capacitor.config.json'), 'utf8'));
   expect([config.appId, config.appName, config.webDir]).toEqual(['com.velumisorvani.app', 'Velumi Sorvani', 'dist']);
   // The web view answers every path without a file extension (the app's addresses) with the start page.
