@@ -23,6 +23,8 @@ const learner: SavedFields = {
   ),
   discoveredItemIds: ['d-c1-1', 'd-l1-1'],
   reviews: {},
+  // The review sessions of the daily goal travel with the file.
+  reviewSessions: [new Date(2025, 2, 28, 9).getTime(), new Date(2025, 2, 28, 18).getTime()],
 };
 
 describe('backup file', () => {

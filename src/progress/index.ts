@@ -3,6 +3,8 @@ import { catalogueLookups, classicModules, modernModules } from '../content';
 import { selectorsFor } from './selectors';
 import { createLearnerStore, type LearnerStore } from './store';
 import { createPreferencesStore, type PreferencesStore } from './preferences';
+import { activitiesOn } from './daily-goal';
+import { nextStepsFor } from './next-step';
 
 export { createLearnerStore } from './store';
 export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOptions } from './store';
@@ -70,6 +72,7 @@ export function useLearnerStore<T>(selector: (s: LearnerStore) => T): T {
 export {
   createPreferencesStore,
   defaultPreferences,
+  isTimeOfDay,
   PREFERENCES_KEY,
   readPreferences,
   THEME_CHOICES,
@@ -89,6 +92,31 @@ export function usePreferences<T>(selector: (s: PreferencesStore) => T): T {
 export const select = selectorsFor(catalogueLookups, { classicModules, modernModules });
 export type { Selectors } from './selectors';
 export { queryFunctions, type QueryState } from './queries';
+
+export {
+  activitiesOn,
+  DAILY_GOAL_CHOICES,
+  DEFAULT_DAILY_GOAL,
+  goalMet,
+  isDailyGoal,
+  lessonValidatedOn,
+  REVIEW_SESSION_MIN_ANSWERS,
+  type DailyGoal,
+  type GoalState,
+} from './daily-goal';
+export { nextStepsFor, type LessonStep, type NextStep, type NextStepState, type NextSteps } from './next-step';
+
+const appSteps = nextStepsFor({ classicModules, modernModules });
+
+/** Home's next thing to do: the due reviews, the next lesson, the chronology quiz, or nothing left. */
+export const selectNextStep = (s: LearnerStore) => appSteps.nextStep(s, s.clock());
+
+/** On the results of a module's last lesson: the next module's first open lesson, or null. */
+export const selectNextModuleLesson = (s: LearnerStore) =>
+  appSteps.nextModuleLesson(s, s.selectedModuleId, s.selectedLessonId);
+
+/** Today's activities toward the daily goal. */
+export const selectTodayActivities = (s: LearnerStore) => activitiesOn(s, s.clock());
 
 /** The backup file's helpers, fetched the first time the learner exports or imports: no start needs them. */
 export const loadBackupTools = () => import('./backup-tools');

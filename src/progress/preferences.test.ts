@@ -27,13 +27,40 @@ describe('reading the saved preferences', () => {
     ['a theme of the wrong case', { theme: 'Dark', speech: false }, { speech: false }],
     ['switches as texts', { theme: 'dark', sounds: 'false', vibrations: 0 }, { theme: 'dark' }],
     ['switches as null', { theme: 'light', sounds: null, speech: false }, { theme: 'light', speech: false }],
+    ['a goal out of range', { dailyGoal: 4, reminder: true }, { reminder: true }],
+    ['a goal as a text', { dailyGoal: '2', speech: false }, { speech: false }],
+    ['a goal of 0', { dailyGoal: 0, theme: 'dark' }, { theme: 'dark' }],
+    ['a half goal', { dailyGoal: 1.5 }, {}],
+    ['a celebrated day that is no date', { goalCelebratedOn: '2025-02-30', dailyGoal: 3 }, { dailyGoal: 3 }],
+    ['a celebrated day as a time', { goalCelebratedOn: 1743240000000 }, {}],
+    ['a reminder as a text', { reminder: 'true', reminderTime: '07:30' }, { reminderTime: '07:30' }],
+    ['an hour past midnight', { reminderTime: '24:00' }, {}],
+    ['an hour without its zero', { reminderTime: '7:30' }, {}],
   ])('%s: the good members stay, the others take their default', (_, value, kept) => {
     expect(readPreferences(saved(value))).toEqual({ ...defaultPreferences, ...kept });
   });
 
   test('a whole record reads back as it was', () => {
-    const all = { theme: 'dark', sounds: false, vibrations: false, speech: false } as const;
+    const all = {
+      theme: 'dark',
+      sounds: false,
+      vibrations: false,
+      speech: false,
+      dailyGoal: 3,
+      goalCelebratedOn: '2025-03-29',
+      reminder: true,
+      reminderTime: '07:45',
+    } as const;
     expect(readPreferences(saved(all))).toEqual(all);
+  });
+
+  test('by default: a goal of one activity, no reminder, at 19:00 once turned on', () => {
+    expect(defaultPreferences).toMatchObject({
+      dailyGoal: 1,
+      goalCelebratedOn: null,
+      reminder: false,
+      reminderTime: '19:00',
+    });
   });
 });
 
@@ -65,6 +92,36 @@ describe('the preferences store', () => {
     learner.getState().eraseSavedProgress();
     expect(mem.data.has(STORAGE_KEY)).toBe(false);
     expect(readPreferences(mem.data.get(PREFERENCES_KEY) ?? null).theme).toBe('dark');
+  });
+
+  test('the goal is kept by an erase of the progress', () => {
+    const mem = memoryStorage();
+    createPreferencesStore(mem.storage).getState().setPreference('dailyGoal', 3);
+    createLearnerStore({ storage: mem.storage }).getState().eraseSavedProgress();
+    expect(createPreferencesStore(mem.storage).getState().dailyGoal).toBe(3);
+  });
+
+  test('the goal is celebrated once a day, also when another tab got there first', () => {
+    const mem = memoryStorage();
+    const tab = createPreferencesStore(mem.storage);
+    const other = createPreferencesStore(mem.storage);
+    expect(tab.getState().claimGoalCelebration('2025-03-29')).toBe(true);
+    expect(tab.getState().claimGoalCelebration('2025-03-29')).toBe(false);
+    // The other tab has not reloaded yet: it reads the stored day before claiming.
+    expect(other.getState().claimGoalCelebration('2025-03-29')).toBe(false);
+    expect(other.getState().goalCelebratedOn).toBe('2025-03-29');
+    expect(other.getState().claimGoalCelebration('2025-03-30')).toBe(true);
+    expect(readPreferences(mem.data.get(PREFERENCES_KEY)!).goalCelebratedOn).toBe('2025-03-30');
+  });
+
+  test('a storage that cannot be read still celebrates once in this tab', () => {
+    const mem = memoryStorage();
+    mem.faults.read = true;
+    const tab = createPreferencesStore(mem.storage);
+    expect([
+      tab.getState().claimGoalCelebration('2025-03-29'),
+      tab.getState().claimGoalCelebration('2025-03-29'),
+    ]).toEqual([true, false]);
   });
 
   test('reload takes a value written by another tab', () => {

@@ -1,5 +1,6 @@
 import { achievementCatalogue, badgeRecord, type Achievement } from './achievements';
 import { dayDifference } from './days';
+import { cleanReviewSessions, mergeReviewSessions } from './daily-goal';
 import { cleanReviews, mergeReviews, orderedReviews } from './reviews';
 import { levelForXp } from './rules';
 import { SAVED_FIELDS, type Catalogue, type CompletedLesson, type LearnerFields, type SavedFields } from './state';
@@ -47,6 +48,7 @@ export function pickSaved(s: LearnerFields): SavedFields {
     achievements: s.achievements,
     discoveredItemIds: s.discoveredItemIds,
     reviews: s.reviews,
+    reviewSessions: s.reviewSessions,
   };
 }
 
@@ -55,7 +57,10 @@ export function recordText(state: SavedFields): string {
   return JSON.stringify({ state: orderedSaved(state), version: RECORD_VERSION });
 }
 
-function orderedSaved(s: SavedFields): SavedFields {
+/** The stored form: a member added since the first release is left out while it is empty. */
+type StoredFields = Omit<SavedFields, 'reviewSessions'> & Partial<Pick<SavedFields, 'reviewSessions'>>;
+
+function orderedSaved(s: SavedFields): StoredFields {
   return {
     xp: s.xp,
     level: s.level,
@@ -78,6 +83,7 @@ function orderedSaved(s: SavedFields): SavedFields {
     })),
     discoveredItemIds: s.discoveredItemIds,
     reviews: orderedReviews(s.reviews),
+    ...(s.reviewSessions.length > 0 ? { reviewSessions: s.reviewSessions } : {}),
   };
 }
 
@@ -188,8 +194,22 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, tod
   note(cards.changed);
   const reviews = cards.reviews ?? {};
 
+  const sessions = cleanReviewSessions(raw.reviewSessions);
+  note(sessions.changed);
+  const reviewSessions = sessions.sessions;
+
   return {
-    state: { xp, level, streak, lastActiveDate, completedLessons, achievements, discoveredItemIds, reviews },
+    state: {
+      xp,
+      level,
+      streak,
+      lastActiveDate,
+      completedLessons,
+      achievements,
+      discoveredItemIds,
+      reviews,
+      reviewSessions,
+    },
     changed,
   };
 }
@@ -275,8 +295,8 @@ const completionXp = (list: readonly CompletedLesson[]) => list.reduce((sum, c) 
 
 /**
  * Two saved states joined so that neither loses what the other did: every completion (the best of each lesson),
- * every discovery, every badge (from its earlier unlock), the later active day with its streak, and for each
- * question the review card answered last. XP is the sum of
+ * every discovery, every badge (from its earlier unlock), the later active day with its streak, for each
+ * question the review card answered last, and every review session. XP is the sum of
  * the merged completions plus the larger share that no completion explains; the level follows from it.
  */
 export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields {
@@ -315,6 +335,7 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields 
   }
 
   const reviews = mergeReviews(mine.reviews, theirs.reviews);
+  const reviewSessions = mergeReviewSessions(mine.reviewSessions, theirs.reviewSessions);
 
   return {
     xp,
@@ -325,6 +346,7 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields 
     achievements,
     discoveredItemIds,
     reviews,
+    reviewSessions,
   };
 }
 

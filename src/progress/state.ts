@@ -53,6 +53,11 @@ export interface LearnerFields {
   discoveredItemIds: string[];
   /** Question id → review card; a lesson's questions are carded on its first pass. */
   reviews: Reviews;
+  /**
+   * When each review session of at least five answers reached its fifth answer (epoch ms), for the daily goal;
+   * the last week's only. Saved only when not empty.
+   */
+  reviewSessions: number[];
   currentQuestionIndex: number;
   correctAnswers: number;
   isAnswerSubmitted: boolean;
@@ -64,8 +69,16 @@ export interface LearnerFields {
   isQuizCompleted: boolean;
   /** During a retry: the normal pass it replays, whose result the retry completes. */
   retriedPass: RetriedPass | null;
+  /** The review session being played and its answers so far; never saved. */
+  reviewSession: ReviewSessionCount | null;
   _hydrated: boolean;
   storageStatus: StorageStatus;
+}
+
+/** A review session as the store counts its answers: the screen names each session by a key of its own. */
+export interface ReviewSessionCount {
+  key: string;
+  answers: number;
 }
 
 /** What keeps the progress from being saved right now. */
@@ -96,6 +109,7 @@ export const SAVED_FIELDS = [
   'achievements',
   'discoveredItemIds',
   'reviews',
+  'reviewSessions',
 ] as const satisfies readonly (keyof LearnerFields)[];
 
 export type SavedFields = Pick<LearnerFields, (typeof SAVED_FIELDS)[number]>;
@@ -131,7 +145,9 @@ export function initialLearnerState(): LearnerFields {
     achievements: freshAchievements(),
     discoveredItemIds: [],
     reviews: {},
+    reviewSessions: [],
     ...resetQuizFields(),
+    reviewSession: null,
     _hydrated: false,
     storageStatus: { problem: null, unreadable: false, setAside: null },
   };

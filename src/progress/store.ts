@@ -10,6 +10,7 @@ import { quizFieldsFrom } from './run-record';
 import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { makeQueries, type Queries } from './queries';
 import { mergeSaved, pickSaved, recordRules, recordText, sameSaved } from './saved-record';
+import { countReviewAnswer } from './daily-goal';
 import { firstRunAnswers } from './reviews';
 import type { Scheduler } from './scheduler';
 import {
@@ -54,9 +55,10 @@ export interface LearnerOperations {
   saveFromNow(): void;
   /**
    * Rates the review card of a question by the learner's answer, with its XP and the day's streak. The second try
-   * of a card missed in the same session is rated too, for no XP.
+   * of a card missed in the same session is rated too, for no XP. `session` names the review session the answer
+   * belongs to: its fifth answer makes it an activity of the daily goal.
    */
-  answerReview(questionId: string, right: boolean, secondTry?: boolean): void;
+  answerReview(questionId: string, right: boolean, secondTry?: boolean, session?: string): void;
   /** Loads the scheduler, so that answers are rated at once; a lesson or review screen calls it on opening. */
   prepareReviews(): Promise<void>;
   /** The store's clock, in epoch milliseconds: every due date is read against it. */
@@ -248,10 +250,13 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           retryStorageRead: () => record.retryRead(),
           saveFromNow: () => record.confirmWrites(),
 
-          answerReview: (questionId, right, secondTry = false) =>
+          answerReview: (questionId, right, secondTry = false, session) =>
             withScheduler((sch) => {
               const at = now();
-              apply(sch.answer(get(), questionId, right, at, !secondTry), at);
+              const rated = sch.answer(get(), questionId, right, at, !secondTry);
+              if (!rated || session === undefined) return apply(rated, at);
+              const { reviewSession, reviewSessions } = get();
+              apply({ ...rated, ...countReviewAnswer(reviewSession, reviewSessions, session, at) }, at);
             }),
           prepareReviews: () => loadScheduler().then(() => undefined),
           clock: () => now(),

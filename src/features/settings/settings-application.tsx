@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Info, Languages, Palette, Vibrate, Volume2, type LucideIcon } from 'lucide-react';
-import { MENU_VERSION_TEXT, usePreferences, type Preferences, type ThemeChoice } from '../../progress';
+import { MENU_VERSION_TEXT, usePreferences, type ThemeChoice } from '../../progress';
 import { canVibrate, useMandarinVoice } from '../../ui/feedback/players';
 
 // Room for the fixed bottom navigation when focus scrolls a control into view.
@@ -43,7 +43,7 @@ interface RowProps {
   children?: ReactNode;
 }
 
-type SwitchKey = Exclude<keyof Preferences, 'theme'>;
+type SwitchKey = 'sounds' | 'vibrations' | 'speech';
 
 /** A row with an on/off switch for one of the learner's settings. */
 function SwitchRow({
