@@ -38,6 +38,7 @@ export {
 } from './run-record';
 export {
   activityByDay,
+  dueCount,
   firstRunAnswers,
   localDayStart,
   RETENTION_DAYS,
@@ -114,6 +115,9 @@ export const selectNextStep = (s: LearnerStore) => appSteps.nextStep(s, s.clock(
 /** On the results of a module's last lesson: the next module's first open lesson, or null. */
 export const selectNextModuleLesson = (s: LearnerStore) =>
   appSteps.nextModuleLesson(s, s.selectedModuleId, s.selectedLessonId);
+
+/** The first open lesson not yet completed, in curriculum order; null when none is left. */
+export const selectFirstOpenLesson = (s: LearnerStore) => appSteps.firstOpenLesson(s);
 
 /** Today's activities toward the daily goal. */
 export const selectTodayActivities = (s: LearnerStore) => activitiesOn(s, s.clock());

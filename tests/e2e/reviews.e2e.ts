@@ -79,7 +79,7 @@ describe.each(VIEWPORTS)('spaced review at %s size', (name, viewport) => {
     const errors: string[] = [];
     const { context, page } = await openApp({ viewport, errors });
     const main = page.locator('main');
-    // Before any lesson there is no review card on home.
+    // Before any lesson, home offers no review.
     await page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).waitFor();
     expect(await mainText(page)).not.toContain('Révisions');
 
@@ -90,14 +90,14 @@ describe.each(VIEWPORTS)('spaced review at %s size', (name, viewport) => {
 
     // The lesson was the first study: nothing is due the same day, the first review is tomorrow.
     await page.goto(baseUrl() + '/');
-    const card = page.getByRole('region', { name: 'Révisions' });
+    const card = page.getByRole('region', { name: 'Continuer' });
     await expect
       .poll(async () => (await card.textContent()) ?? '')
       .toContain("Rien à revoir aujourd'hui · prochaine révision demain");
     const dues = Object.values((await readSaved(page)).state.reviews as Record<string, { due: number }>);
     for (const c of dues) expect(dayKey(c.due) > dayKey(Date.now())).toBe(true);
 
-    // A day later, home offers the review of the one miss; the right answers come later.
+    // A day later, home's "Continuer" card offers the review of the one miss; the right answers come later.
     await daysLater(page, 1);
     await expect.poll(async () => (await card.textContent()) ?? '').toMatch(/\d+ questions? à revoir/);
     const due = Number(/(\d+) questions? à revoir/.exec((await card.textContent()) ?? '')![1]);
@@ -106,7 +106,7 @@ describe.each(VIEWPORTS)('spaced review at %s size', (name, viewport) => {
     await screenshot(page, `review-home-due-${name}`);
     const before = (await readSaved(page)).state;
 
-    await card.getByRole('button', { name: 'Réviser' }).click();
+    await card.getByRole('button', { name: /^\d+ questions? à revoir$/ }).click();
     await main.getByText(lesson.title).first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/revisions');
     await screenshot(await settled(page), `review-question-${name}`);
@@ -134,7 +134,7 @@ describe.each(VIEWPORTS)('spaced review at %s size', (name, viewport) => {
 
     await main.getByRole('button', { name: "Retour à l'accueil" }).click();
     await expect
-      .poll(async () => (await page.getByRole('region', { name: 'Révisions' }).textContent()) ?? '')
+      .poll(async () => (await page.getByRole('region', { name: 'Continuer' }).textContent()) ?? '')
       .toMatch(/Rien à revoir aujourd'hui · prochaine révision (demain|le \d+(er)? \S+)/);
     expect(errors).toEqual([]);
     await context.close();
@@ -149,7 +149,10 @@ test('answering a review wrong keeps it due; leaving in the middle keeps the ans
   await playLesson(page, lesson, () => true);
   await page.getByRole('button', { name: "Continuer l'apprentissage" }).click();
   await daysLater(page, 5);
-  await page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
+  await page
+    .getByRole('region', { name: 'Continuer' })
+    .getByRole('button', { name: /^\d+ questions? à revoir$/ })
+    .click();
 
   const heading = main.locator('#review-question-text');
   await heading.waitFor();
@@ -165,7 +168,7 @@ test('answering a review wrong keeps it due; leaving in the middle keeps the ans
   expect(saved.reviews[q.id].reps).toBe(2);
   expect(saved.reviews[q.id].due - Date.now()).toBeLessThanOrEqual(DAY);
   expect(saved.xp).toBe(xp);
-  expect(await page.getByRole('region', { name: 'Révisions' }).textContent()).toMatch(/\d+ questions? à revoir/);
+  expect(await page.getByRole('region', { name: 'Continuer' }).textContent()).toMatch(/\d+ questions? à revoir/);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -177,7 +180,10 @@ test('a card missed in a review is asked once more at the end of the session, fo
   await moduleCard(page).click();
   await playLesson(page, lesson, () => true);
   await daysLater(page, 5);
-  await page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
+  await page
+    .getByRole('region', { name: 'Continuer' })
+    .getByRole('button', { name: /^\d+ questions? à revoir$/ })
+    .click();
 
   const heading = main.locator('#review-question-text');
   await heading.waitFor();

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { classicModules, everyDiscovery, modernModules } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { globalProgress } from './global-progress';
-import { HomeReviewCard } from './home-review-card';
+import { ContinueCard } from './home-continue-card';
 import { ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
 import {
@@ -208,8 +208,8 @@ export function HomeScreen() {
       <Reveal delay={0.1}>
         <WelcomeCard />
       </Reveal>
-      <Reveal delay={0.15} className="empty:hidden">
-        <HomeReviewCard />
+      <Reveal delay={0.15}>
+        <ContinueCard />
       </Reveal>
       <Reveal delay={0.2}>
         <GlobalProgress />

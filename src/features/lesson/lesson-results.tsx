@@ -1,4 +1,7 @@
 import { ArrowRight, Redo2, RotateCcw, Star } from 'lucide-react';
+import { useRef } from 'react';
+import { selectNextModuleLesson, useLearnerStore } from '../../progress';
+import { nextModuleText } from '../../ui/goal-texts';
 import { QuizButton, ResultsCard, type ResultsTier } from '../../ui/quiz';
 import { retryErrorsText } from '../../ui/texts';
 import { RewardLines } from './lesson-reward-lines';
@@ -45,10 +48,48 @@ interface LessonResultsProps {
   onOpenNotebook: () => void;
 }
 
+/** After a module's last lesson: the first open lesson of the next module, in that module's colours. */
+function NextModuleButton() {
+  const next = useLearnerStore(selectNextModuleLesson);
+  const selectLesson = useLearnerStore((s) => s.selectLesson);
+  const selectModernLesson = useLearnerStore((s) => s.selectModernLesson);
+  // Once: the results stay on screen a moment while the next lesson comes in.
+  const used = useRef(false);
+  if (!next) return null;
+  const open = () => {
+    if (used.current) return;
+    used.current = true;
+    if (next.advanced) selectModernLesson(next.lesson.id);
+    else selectLesson(next.module.id, next.lesson.id);
+  };
+  return (
+    <QuizButton
+      look="soft"
+      kind="primary"
+      gradient={next.module.gradient}
+      onClick={open}
+      aria-label={nextModuleText(next.module.title)}
+      className="justify-start! gap-3! text-left"
+    >
+      <span
+        aria-hidden="true"
+        className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-white/20 text-xl leading-none"
+      >
+        {next.module.icon}
+      </span>
+      <span className="min-w-0 flex-1 leading-tight" aria-hidden="true">
+        <span className="block text-sm font-medium text-white/90">Module suivant&nbsp;:</span>
+        <span className="block truncate">{next.module.title}</span>
+      </span>
+      <ArrowRight aria-hidden="true" className="size-5 shrink-0" />
+    </QuizButton>
+  );
+}
+
 /**
  * The pass's results card, then the ways on. A validated lesson: retry the misses (normal pass with misses),
- * continue, restart (normal pass). A lesson not validated: retry the misses first, or restart; the next lesson
- * stays closed, so there is no "continue".
+ * continue, and after a module's last lesson the next module beside it, restart (normal pass). A lesson not
+ * validated: retry the misses first, or restart; the next lesson stays closed, so there is no "continue".
  */
 export function LessonResults({
   results,
@@ -92,10 +133,13 @@ export function LessonResults({
         </QuizButton>
       )}
       {validated && (
-        <QuizButton look="soft" kind="primary" gradient={continueGradient} onClick={onContinue}>
-          Continuer l'apprentissage
-          <ArrowRight aria-hidden="true" className="size-5" />
-        </QuizButton>
+        <div className="grid gap-3 sm:auto-cols-fr sm:grid-flow-col">
+          <QuizButton look="soft" kind="primary" gradient={continueGradient} onClick={onContinue}>
+            Continuer l'apprentissage
+            <ArrowRight aria-hidden="true" className="size-5" />
+          </QuizButton>
+          <NextModuleButton />
+        </div>
       )}
       {restart && (
         <QuizButton
