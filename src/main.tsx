@@ -4,10 +4,14 @@ import { AppShell } from './app/app-shell';
 import { startNavigation } from './app/navigation';
 import { followThemePreference } from './app/theme';
 import { learnerStore } from './progress';
+import { watchDailyGoal } from './ui/daily-goal';
+import { startReminders } from './ui/reminder';
 
 // Before the first screen is drawn, so that an address opens its own screen at once.
 startNavigation(learnerStore);
 followThemePreference();
+watchDailyGoal();
+startReminders();
 
 // The stylesheets are linked by the start page itself, so the head stays as written.
 createRoot(document.getElementById('root')!).render(

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { AnswerValue } from '../../content';
 import { learnerStore, selectReviewSession, useLearnerStore } from '../../progress';
 import { announceRewardsOf } from '../../ui/rewards';
@@ -14,10 +14,14 @@ function useDueItems() {
   return () => sessionItems(selectReviewSession(learnerStore.getState()), curriculum);
 }
 
+/** Opening the screen starts a visit; each session of it is named for the daily goal's count of its answers. */
+let visits = 0;
+
 export function ReviewScreen() {
   const answerReview = useLearnerStore((s) => s.answerReview);
   const goBack = useLearnerStore((s) => s.goBack);
   const session = useLocalRun(reviewMode, useDueItems());
+  const [visit] = useState(() => (visits += 1));
   const { items, index, answer: chosen, finished, round } = session.run;
   const item = items[index];
   const choices = item ? choicesFor(item.question, item.order) : [];
@@ -31,7 +35,9 @@ export function ReviewScreen() {
     onAnswer: (value: AnswerValue) => {
       // Rated at once, and only for the answer the card takes: leaving in the middle keeps every card answered.
       if (item && session.answer(value)) {
-        announceRewardsOf(() => answerReview(item.question.id, reviewMode.mark(item, value), item.again));
+        announceRewardsOf(() =>
+          answerReview(item.question.id, reviewMode.mark(item, value), item.again, `${visit}.${round}`),
+        );
       }
     },
     onNext: session.next,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Trash2 } from 'lucide-react';
 import { useLearnerStore } from '../../progress';
+import { getReminders } from '../../ui/reminder';
 import { eraseFailedText } from './settings-backup-texts';
 import { eraseAndRestart, eraseConfirmText } from './settings-erase';
 
@@ -28,8 +29,14 @@ export function DangerZone() {
 
   const confirm = () => {
     if (stage === 'erased') return;
-    // Success is said only once the record is checked to be gone; otherwise nothing changed.
-    setStage(eraseAndRestart(eraseSavedProgress) === 'failed' ? 'failed' : 'erased');
+    // Success is said only once the record is checked to be gone; otherwise nothing changed. The erase also turns
+    // the phone's reminder off and cancels what it had scheduled.
+    const erase = () => {
+      const erased = eraseSavedProgress();
+      if (erased) void getReminders()?.erase();
+      return erased;
+    };
+    setStage(eraseAndRestart(erase) === 'failed' ? 'failed' : 'erased');
   };
 
   return (

@@ -5,9 +5,10 @@ import { useLearnerStore } from '../../progress';
 import { ApplicationCard } from './settings-application';
 import { BackupCard } from './settings-backup';
 import { DangerZone } from './settings-danger-zone';
+import { RhythmCard } from './settings-rhythm';
 import { completedLessonsLabelText, streakLabelText } from '../../ui/texts';
 
-const CARD_DELAYS = [0, 0.1, 0.15, 0.2, 0.25] as const;
+const CARD_DELAYS = [0, 0.1, 0.15, 0.2, 0.25, 0.3] as const;
 
 function Card({ index, children }: { index: number; children: ReactNode }) {
   return (
@@ -72,12 +73,15 @@ export function SettingsScreen() {
         <ProgressTiles />
       </Card>
       <Card index={2}>
-        <ApplicationCard />
+        <RhythmCard />
       </Card>
       <Card index={3}>
-        <BackupCard />
+        <ApplicationCard />
       </Card>
       <Card index={4}>
+        <BackupCard />
+      </Card>
+      <Card index={5}>
         <DangerZone />
       </Card>
     </div>
