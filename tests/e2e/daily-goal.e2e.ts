@@ -17,6 +17,7 @@ import {
   STORAGE_KEY,
   VIEWPORTS,
 } from './harness';
+import { skipLearnStep } from './lesson-steps';
 import { answerAll, rightLabel } from './review-steps';
 
 afterAll(closeBrowser);
@@ -131,6 +132,7 @@ describe.each(VIEWPORTS)('the daily goal at %s size', (size, viewport) => {
     );
 
     await card.getByRole('button', { name: `Leçon suivante\u00a0: ${second.title}` }).click();
+    await skipLearnStep(page, second.questions[0]!);
     await answerAll(page, second.questions, () => true);
     await main.getByRole('button', { name: "Continuer l'apprentissage" }).waitFor();
     await home(page);

@@ -7,6 +7,7 @@ import {
   modernCurriculum as modernModules,
 } from '../../src/content/curriculum';
 import { axeViolations, closeBrowser, openApp, savedRecord, screenshot, settled, VIEWPORTS } from './harness';
+import { skipLearnStep } from './lesson-steps';
 import { answerAll } from './review-steps';
 
 afterAll(closeBrowser);
@@ -96,6 +97,7 @@ describe.each(VIEWPORTS)('the "Continuer" card at %s size', (size, viewport) => 
     await screenshot(await settled(page), `continue-new-${size}`);
     expect(await axeViolations(page)).toEqual([]);
     await button.click();
+    await skipLearnStep(page, first.questions[0]!);
     await page.getByRole('heading', { level: 2, name: first.questions[0]!.question }).waitFor();
     expect(pathname(page)).toBe(`/lecon/${first.id}`);
     expect(errors).toEqual([]);
@@ -129,6 +131,7 @@ describe.each(VIEWPORTS)('the "Continuer" card at %s size', (size, viewport) => 
     await screenshot(await settled(later.page), `continue-lesson-${size}-${scheme}`);
     expect(await axeViolations(later.page)).toEqual([]);
     await later.button.click();
+    await skipLearnStep(later.page, next.questions[0]!);
     await later.page.getByRole('heading', { level: 2, name: next.questions[0]!.question }).waitFor();
     expect(later.errors).toEqual([]);
     await later.context.close();
@@ -186,6 +189,7 @@ describe.each(VIEWPORTS)('the "Continuer" card at %s size', (size, viewport) => 
     );
     const main = page.locator('main');
     await button.click();
+    await skipLearnStep(page, beforeLast.questions[0]!);
     await answerAll(page, beforeLast.questions, () => true);
     const goOn = main.getByRole('button', { name: "Continuer l'apprentissage" });
     await goOn.waitFor();
@@ -193,6 +197,7 @@ describe.each(VIEWPORTS)('the "Continuer" card at %s size', (size, viewport) => 
     expect(await main.getByRole('button', { name: /^Module suivant/ }).count()).toBe(0);
     await goOn.click();
 
+    await skipLearnStep(page, last.questions[0]!);
     await answerAll(page, last.questions, () => true);
     const nextModule = main.getByRole('button', { name: `Module suivant\u00a0: ${langue.title}` });
     await nextModule.waitFor();
@@ -204,6 +209,7 @@ describe.each(VIEWPORTS)('the "Continuer" card at %s size', (size, viewport) => 
 
     await nextModule.click();
     const first = langue.lessons[0]!;
+    await skipLearnStep(page, first.questions[0]!);
     await page.getByRole('heading', { level: 2, name: first.questions[0]!.question }).waitFor();
     expect(pathname(page)).toBe(`/lecon/${first.id}`);
     expect(errors).toEqual([]);
