@@ -5,13 +5,11 @@ import { startNavigation } from './app/navigation';
 import { followThemePreference } from './app/theme';
 import { learnerStore } from './progress';
 import { watchDailyGoal } from './ui/daily-goal';
-import { startReminders } from './ui/reminder';
 
 // Before the first screen is drawn, so that an address opens its own screen at once.
 startNavigation(learnerStore);
 followThemePreference();
 watchDailyGoal();
-startReminders();
 
 // The stylesheets are linked by the start page itself, so the head stays as written.
 createRoot(document.getElementById('root')!).render(
@@ -33,6 +31,11 @@ declare const __SERVICE_WORKER__: boolean | undefined;
 
 interface NativeBridge {
   isNativePlatform?: () => boolean;
+}
+
+// The daily reminder exists in the phone package only: a browser never fetches its code.
+if ((window as Window & { Capacitor?: NativeBridge }).Capacitor?.isNativePlatform?.()) {
+  void import('./ui/reminder').then(({ startReminders }) => startReminders()).catch(() => {});
 }
 
 // Offline use in the browser. The phone package already ships every file, and a worker's cache there would
