@@ -13,7 +13,8 @@ import { showToast } from './toast-queue';
 /** A toast and the sound of a completed lesson (the players load with the first screen that plays one). */
 function celebrateGoal(goal: number) {
   void import('./feedback/players').then(({ successFeedback }) => successFeedback()).catch(() => {});
-  showToast({ icon: '🎯', title: goalReachedTitle, description: goalReachedText(goal) });
+  // A reward of the run that reached the goal, posted during its change: it comes before the run's badges.
+  showToast({ kind: 'reward', icon: '🎯', title: goalReachedTitle, description: goalReachedText(goal) });
 }
 
 /**
