@@ -96,14 +96,23 @@ describe.each(VIEWPORTS)('toasts at %s size', (name, viewport) => {
     const { context, page } = await openApp({ viewport, errors });
     const [, second, third] = classicCurriculum;
     const card = (title: string) => page.getByRole('button', { name: new RegExp(`^${escape(title)}`) });
-    await card(second!.title).click({ force: true });
+    // A locked card takes a forced tap: brought out from under the bottom navigation first, which would take it.
+    const tapLocked = async (title: string) => {
+      await card(title).evaluate((e) => {
+        const nav = document.querySelector('[data-app-bar="bottom"]')?.getBoundingClientRect();
+        const under = nav && nav.height > 0 ? e.getBoundingClientRect().bottom - nav.top : 0;
+        if (under > 0) window.scrollBy(0, under + 8);
+      });
+      await card(title).click({ force: true });
+    };
+    await tapLocked(second!.title);
     const hint = toasts(page).filter({ hasText: 'pour débloquer ce module' });
     await hint.waitFor();
     expect(await seen(page)).toBe(true);
     expect(await covered(page)).toEqual([]);
     await screenshot(page, `toasts-hint-${name}`);
     // The third module waits on the second: its hint replaces the first one.
-    await card(third!.title).click({ force: true });
+    await tapLocked(third!.title);
     await expect
       .poll(() => toasts(page).allInnerTexts())
       .toEqual([expect.stringContaining(`Terminez une leçon de ${second!.title}`)]);
@@ -111,7 +120,7 @@ describe.each(VIEWPORTS)('toasts at %s size', (name, viewport) => {
     await page.getByRole('button', { name: 'Découvertes', exact: true }).filter({ visible: true }).first().click();
     await expect.poll(() => toasts(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Accueil', exact: true }).filter({ visible: true }).first().click();
-    await card(second!.title).click({ force: true });
+    await tapLocked(second!.title);
     await hint.waitFor();
     await hint.waitFor({ state: 'detached', timeout: 12_000 });
     expect(errors).toEqual([]);
