@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { createToneSound, CUES, type AudioContextLike, type Cue } from './sounds';
 import { createNativeSpeaker, createWebSpeaker, LEARNER_RATE, pickMandarinVoice, type UtteranceLike } from './speech';
 import { BUZZ_PATTERNS, createNativeVibrator, createWebVibrator, type HapticsLike } from './vibration';
+import { loadNativeHaptics, loadNativeSpeech } from './players';
 
 /** An audio context that records the notes it is asked to start. */
 function fakeAudio() {
@@ -162,5 +163,21 @@ describe('speech', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(asked).toBe(1);
     expect(spoken).toEqual([{ text: '你好', lang: 'zh-CN', rate: LEARNER_RATE }]);
+  });
+});
+
+describe('the phone package plug-ins', () => {
+  // A promise resolved with a plug-in object itself would wait for its `then` forever.
+  test.each([
+    ['haptics', loadNativeHaptics, async () => ({ plugin: (await import('@capacitor/haptics')).Haptics })],
+    [
+      'speech',
+      loadNativeSpeech,
+      async () => ({ plugin: (await import('@capacitor-community/text-to-speech')).TextToSpeech }),
+    ],
+  ])('the %s loader settles with a plain object, not the thenable plug-in', async (_, load, plugin) => {
+    expect(typeof ((await plugin()).plugin as unknown as { then?: unknown }).then).toBe('function');
+    const api = await load();
+    expect(typeof (api as unknown as { then?: unknown }).then).toBe('undefined');
   });
 });

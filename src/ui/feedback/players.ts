@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { preferencesStore, usePreferences } from '../../progress';
 import { webToneSound, type SoundPlayer } from './sounds';
-import { createNativeSpeaker, createWebSpeaker, noSpeaker, type Speaker } from './speech';
-import { createNativeVibrator, createWebVibrator, noVibrator, type Vibrator } from './vibration';
+import { createNativeSpeaker, createWebSpeaker, noSpeaker, type Speaker, type TextToSpeechLike } from './speech';
+import { createNativeVibrator, createWebVibrator, noVibrator, type HapticsLike, type Vibrator } from './vibration';
 
 /** What makes the sounds, the vibrations and the speech; injected so that tests can record what was asked. */
 export interface Players {
@@ -18,15 +18,31 @@ interface NativeBridge {
 const isNativePackage = () =>
   (window as Window & { Capacitor?: NativeBridge }).Capacitor?.isNativePlatform?.() === true;
 
+// A Capacitor plug-in object answers every property, `then` included, so a promise resolved with it never
+// settles: the loaders hand on plain objects that call it.
+export async function loadNativeHaptics(): Promise<HapticsLike> {
+  const { Haptics } = await import('@capacitor/haptics');
+  return { impact: (options) => Haptics.impact(options as Parameters<typeof Haptics.impact>[0]) };
+}
+
+export async function loadNativeSpeech(): Promise<TextToSpeechLike> {
+  const { TextToSpeech } = await import('@capacitor-community/text-to-speech');
+  return {
+    speak: (options) => TextToSpeech.speak(options),
+    stop: () => TextToSpeech.stop(),
+    isLanguageSupported: (options) => TextToSpeech.isLanguageSupported(options),
+  };
+}
+
 /** The browser's own APIs, or the Capacitor plug-ins in the phone package (loaded only there, when first used). */
 function platformPlayers(): Players {
   if (typeof window === 'undefined') return { sound: { play() {} }, vibrator: noVibrator, speaker: noSpeaker };
   const native = isNativePackage();
   const vibrator = native
-    ? createNativeVibrator(() => import('@capacitor/haptics').then(({ Haptics }) => Haptics as never))
+    ? createNativeVibrator(loadNativeHaptics)
     : createWebVibrator(navigator, window.matchMedia?.('(pointer: coarse)').matches ?? false);
   const speaker = native
-    ? createNativeSpeaker(() => import('@capacitor-community/text-to-speech').then((m) => m.TextToSpeech))
+    ? createNativeSpeaker(loadNativeSpeech)
     : 'speechSynthesis' in window
       ? createWebSpeaker(window.speechSynthesis, (text) => new SpeechSynthesisUtterance(text))
       : noSpeaker;
