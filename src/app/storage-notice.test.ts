@@ -6,6 +6,8 @@ const status = (patch: Partial<StorageStatus>): StorageStatus => ({
   problem: null,
   unreadable: false,
   setAside: null,
+  unkept: null,
+  checked: true,
   ...patch,
 });
 

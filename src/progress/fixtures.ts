@@ -1,4 +1,5 @@
 import { outlineOf, type Discovery, type Lesson, type Module, type ModuleOutline, type Question } from '../content';
+import type { DurableCopy } from './durable-copy';
 import type { KeyValueStorage } from './persistence';
 
 const mc = (id: string, correctAnswer: 0 | 1 | 2 | 3): Question => ({
@@ -143,4 +144,40 @@ export function fakeClock(start = new Date(2025, 2, 29, 12, 0).getTime()) {
       t = d.getTime();
     },
   };
+}
+
+/** The durable copy in memory: writes apply in order, a little later, as IndexedDB transactions do. */
+export function memoryDurable(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const puts: string[] = [];
+  let chain: Promise<unknown> = Promise.resolve();
+  const faults = { read: false };
+  const later = <T>(work: () => T): Promise<T> => {
+    const done = chain.then(work);
+    chain = done.catch(() => {});
+    return done;
+  };
+  const copy: DurableCopy = {
+    read: (slot) =>
+      later(() => {
+        if (faults.read) throw new Error('IndexedDB refused');
+        return data.get(slot) ?? null;
+      }),
+    write: (slot, text, combine) =>
+      later(() => {
+        const stored = data.get(slot) ?? null;
+        const next = combine ? combine(stored, text) : text;
+        if (next !== null && next !== stored) {
+          data.set(slot, next);
+          puts.push(slot);
+        }
+        return true;
+      }),
+    remove: (slot) => later(() => data.delete(slot) || true),
+  };
+  /** Resolves once every read and write asked so far has been applied. */
+  const settled = async () => {
+    for (let i = 0; i < 5; i++) await chain;
+  };
+  return { copy, data, puts, faults, settled };
 }

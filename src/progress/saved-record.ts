@@ -52,9 +52,13 @@ export function pickSaved(s: LearnerFields): SavedFields {
   };
 }
 
-/** The record as it is stored: the envelope, members in their fixed order, non-ASCII written as itself. */
-export function recordText(state: SavedFields): string {
-  return JSON.stringify({ state: orderedSaved(state), version: RECORD_VERSION });
+/**
+ * The record as it is stored: the envelope, members in their fixed order, non-ASCII written as itself. A record
+ * of a later generation (after an erase or a replace) says which, last.
+ */
+export function recordText(state: SavedFields, epoch = 0): string {
+  const saved = epoch > 0 ? { ...orderedSaved(state), epoch } : orderedSaved(state);
+  return JSON.stringify({ state: saved, version: RECORD_VERSION });
 }
 
 /** The stored form: a member added since the first release is left out while it is empty. */
@@ -141,7 +145,15 @@ export interface CleanResult {
   changed: boolean;
 }
 
-const SAVED_MEMBERS: ReadonlySet<string> = new Set(SAVED_FIELDS);
+/** Members that say how the record was written, not what the learner did. */
+const STAMP_MEMBERS = ['epoch'] as const;
+const SAVED_MEMBERS: ReadonlySet<string> = new Set([...SAVED_FIELDS, ...STAMP_MEMBERS]);
+
+/** The record's generation: 0 unless an erase or a replace made a later one. */
+export function recordEpoch(raw: Record<string, unknown>): number {
+  const { epoch } = raw;
+  return typeof epoch === 'number' && Number.isSafeInteger(epoch) && epoch > 0 ? epoch : 0;
+}
 
 /**
  * Checks a saved state against the curriculum and against itself. Members that are missing take their defaults
@@ -150,6 +162,7 @@ const SAVED_MEMBERS: ReadonlySet<string> = new Set(SAVED_FIELDS);
  */
 export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, today: string): CleanResult {
   let changed = Object.keys(raw).some((k) => !SAVED_MEMBERS.has(k));
+  if (raw.epoch !== undefined && recordEpoch(raw) !== raw.epoch) changed = true;
   const note = (fault: boolean) => {
     if (fault) changed = true;
   };

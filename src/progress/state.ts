@@ -81,8 +81,11 @@ export interface ReviewSessionCount {
   answers: number;
 }
 
-/** What keeps the progress from being saved right now. */
-export type StorageProblem = 'unavailable' | 'read-failed' | 'write-failed';
+/**
+ * What keeps the progress from being saved right now. 'not-kept': a record that could not be read, with no room
+ * left to keep a copy of it, is not written over until the learner says so.
+ */
+export type StorageProblem = 'unavailable' | 'read-failed' | 'write-failed' | 'not-kept';
 
 /** How saving goes in this run; never saved itself. */
 export interface StorageStatus {
@@ -91,6 +94,10 @@ export interface StorageStatus {
   unreadable: boolean;
   /** The text of the one set-aside copy, offered for download. */
   setAside: string | null;
+  /** The text of a record that could not be read and could not be set aside either: offered for download. */
+  unkept: string | null;
+  /** The durable copy has been compared with the record read at start (or there is none to compare). */
+  checked: boolean;
 }
 
 /** A normal pass as a retry remembers it: its right answers out of the lesson's questions. */
@@ -149,7 +156,7 @@ export function initialLearnerState(): LearnerFields {
     ...resetQuizFields(),
     reviewSession: null,
     _hydrated: false,
-    storageStatus: { problem: null, unreadable: false, setAside: null },
+    storageStatus: { problem: null, unreadable: false, setAside: null, unkept: null, checked: false },
   };
 }
 

@@ -7,9 +7,10 @@ import { dayDifference, todayKey } from './days';
 import * as nav from './navigation';
 import * as quiz from './quiz';
 import { quizFieldsFrom } from './run-record';
+import { indexedDbCopy, type DurableCopy } from './durable-copy';
 import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { makeQueries, type Queries } from './queries';
-import { mergeSaved, pickSaved, recordRules, recordText, sameSaved } from './saved-record';
+import { mergeSaved, pickSaved, recordRules, sameSaved } from './saved-record';
 import { countReviewAnswer } from './daily-goal';
 import { firstRunAnswers } from './reviews';
 import type { Scheduler } from './scheduler';
@@ -47,6 +48,8 @@ export interface LearnerOperations {
   refreshStreakOnStart(): void;
   /** Erases the saved record; true only once it is checked to be gone. */
   eraseSavedProgress(): boolean;
+  /** Resolves once the latest change is on disk in the durable copy (true), or could not be put there (false). */
+  whenSaved(): Promise<boolean>;
   /** Takes in a checked backup, merged with the progress in memory or in its place. */
   importProgress(saved: SavedFields, how: 'merge' | 'replace'): void;
   /** Reads the saved record again after a failed read; true when it could be read. */
@@ -56,9 +59,10 @@ export interface LearnerOperations {
   /**
    * Rates the review card of a question by the learner's answer, with its XP and the day's streak. The second try
    * of a card missed in the same session is rated too, for no XP. `session` names the review session the answer
-   * belongs to: its fifth answer makes it an activity of the daily goal.
+   * belongs to: its fifth answer makes it an activity of the daily goal. `seen` is the card's last review when it
+   * was asked: a card answered since (in another tab) is not rated again.
    */
-  answerReview(questionId: string, right: boolean, secondTry?: boolean, session?: string): void;
+  answerReview(questionId: string, right: boolean, secondTry?: boolean, session?: string, seen?: number): void;
   /** Loads the scheduler, so that answers are rated at once; a lesson or review screen calls it on opening. */
   prepareReviews(): Promise<void>;
   /** The store's clock, in epoch milliseconds: every due date is read against it. */
@@ -76,6 +80,8 @@ export interface LearnerStoreOptions {
   watch?: (changed: () => void) => void;
   /** Where the scheduler comes from; by default a chunk of its own, fetched on first use. */
   loadScheduler?: () => Promise<Scheduler>;
+  /** The second copy of the record; by default in IndexedDB where there is one, none with null. */
+  durable?: DurableCopy | null;
 }
 
 const importScheduler = (): Promise<Scheduler> => import('./scheduler');
@@ -111,29 +117,53 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
   let status: StorageStatus = initialLearnerState().storageStatus;
   const updateStatus = (patch: Partial<StorageStatus>) => {
     status = { ...status, ...patch };
-    if (ready) store.setState({ storageStatus: status });
+    // How saving goes is no progress: it changes nothing in the record, and writes nothing.
+    if (ready) record.quietly(() => store.setState({ storageStatus: status }));
   };
-  const record = recordKeeper(guardedStorage(options.storage ?? undefined), {
-    now,
-    today: () => todayKey(now()),
-    rules: recordRules(catalogue),
-    current: () => pickSaved(store.getState()),
-    freshText: recordText(pickSaved(initialLearnerState())),
-    onProblem: (problem) => updateStatus({ problem }),
-    onUnreadable: () => updateStatus({ unreadable: true }),
-    onSetAside: (text) => updateStatus({ setAside: text }),
-    onForeignRecord: (theirs) => {
-      if (!ready) return;
-      if (theirs === null) {
-        store.setState(freshProgress()); // erased in another tab: this one starts over too
-        return;
-      }
-      const mine = pickSaved(store.getState());
-      // A badge reached only by putting both tabs' progress together is awarded now, not at the next lesson.
-      const merged = withBadges(mergeSaved(mine, theirs), now());
-      if (!sameSaved(merged, mine)) store.setState(merged);
+  // Tests give a memory storage and no durable copy unless they ask for one; the app gets IndexedDB.
+  const durable =
+    options.durable === null ? undefined : (options.durable ?? (options.storage ? undefined : indexedDbCopy()));
+  // Without a durable copy there is nothing to compare once started.
+  if (!durable) status = { ...status, checked: true };
+  const record = recordKeeper(
+    guardedStorage(options.storage ?? undefined),
+    {
+      now,
+      today: () => todayKey(now()),
+      rules: recordRules(catalogue),
+      current: () => pickSaved(store.getState()),
+      fresh: () => pickSaved(initialLearnerState()),
+      onProblem: (problem) => updateStatus({ problem }),
+      onUnreadable: () => updateStatus({ unreadable: true }),
+      onSetAside: (text) => updateStatus({ setAside: text }),
+      onUnkept: (text) => updateStatus({ unkept: text }),
+      onChecked: (restored) => updateStatus(restored ? { checked: true, unreadable: false } : { checked: true }),
+      onForeignRecord: (theirs, how) => {
+        if (!ready) return;
+        if (how === 'replace') {
+          // Erased or replaced elsewhere: this tab starts over from that record too.
+          store.setState(theirs === null ? freshProgress() : theirs);
+        } else if (theirs !== null) {
+          const mine = pickSaved(store.getState());
+          // A badge reached only by putting both tabs' progress together is awarded now, not at the next lesson.
+          const merged = withBadges(mergeSaved(mine, theirs), now());
+          if (!sameSaved(merged, mine)) store.setState(merged);
+        }
+        // A merge can bring back a streak that this tab had already found broken today.
+        breakStaleStreak();
+      },
     },
-  });
+    durable,
+  );
+
+  /** The streak goes to 0 once the last active day lies more than one day back. */
+  const breakStaleStreak = () => {
+    const { lastActiveDate, streak } = store.getState();
+    const today = todayKey(now());
+    if (streak !== 0 && lastActiveDate && lastActiveDate !== today && dayDifference(lastActiveDate, today) > 1) {
+      store.setState({ streak: 0 });
+    }
+  };
 
   const lessonQuestions = new Map(
     [...catalogue.classicModules, ...catalogue.modernModules].flatMap((m) =>
@@ -235,23 +265,23 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           setHydrated: () => apply({ _hydrated: true }),
           refreshStreakOnStart: () => {
             if (!get()._hydrated) get().setHydrated();
-            const { lastActiveDate } = get();
-            const today = todayKey(now());
-            if (lastActiveDate && lastActiveDate !== today && dayDifference(lastActiveDate, today) > 1) {
-              store.setState({ streak: 0 });
-            }
+            breakStaleStreak();
           },
           eraseSavedProgress: () => record.erase(),
+          whenSaved: () => record.whenSaved(),
           importProgress: (saved, how) => {
             record.confirmWrites();
+            if (how === 'replace') record.newGeneration();
             apply(how === 'merge' ? mergeSaved(pickSaved(get()), saved) : saved);
             seedMissingCards();
           },
           retryStorageRead: () => record.retryRead(),
           saveFromNow: () => record.confirmWrites(),
 
-          answerReview: (questionId, right, secondTry = false, session) =>
+          answerReview: (questionId, right, secondTry = false, session, seen) =>
             withScheduler((sch) => {
+              const card = get().reviews[questionId];
+              if (seen !== undefined && card && card.last_review !== seen) return;
               const at = now();
               const rated = sch.answer(get(), questionId, right, at, !secondTry);
               if (!rated || session === undefined) return apply(rated, at);
@@ -282,6 +312,7 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
   (options.watch ?? watchOtherTabs)(() => record.sync());
 
   seedMissingCards();
+  void record.reconcile();
 
   // The storage answers synchronously, so the reload has normally finished by now.
   if (store.getState()._hydrated) stopFallback();

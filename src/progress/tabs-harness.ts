@@ -1,10 +1,11 @@
 // Several learner stores over one memory storage, as tabs of one browser share local storage. A write in one tab
 // reaches the others as a storage event, which arrives later, when `deliver` is called (the browser queues it).
+import type { DurableCopy } from './durable-copy';
 import { fakeClock, memoryStorage, twoModuleCatalogue } from './fixtures';
 import { STORAGE_KEY, type KeyValueStorage } from './persistence';
 import { createLearnerStore } from './store';
 
-export function sharedStorage(initial: Record<string, string> = {}) {
+export function sharedStorage(initial: Record<string, string> = {}, durable?: DurableCopy) {
   const mem = memoryStorage(initial);
   const listeners: { tab: number; changed: () => void }[] = [];
   let pending: number[] = [];
@@ -33,6 +34,7 @@ export function sharedStorage(initial: Record<string, string> = {}) {
       now: clock.now,
       catalogue: twoModuleCatalogue,
       watch: (changed) => listeners.push({ tab: id, changed }),
+      durable: durable ?? null,
     });
     return { store, s: () => store.getState(), clock };
   };

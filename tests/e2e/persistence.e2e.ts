@@ -228,9 +228,11 @@ describe.each(VIEWPORTS)('backup (%s)', (name, viewport) => {
     await page.reload();
     await go(page, 'Paramètres');
     await expect.poll(() => tiles(page)).toEqual(['275', 'Niv. 3', '2', '2']);
-    const restored = (await readSaved(page)).state;
+    const { epoch, ...restored } = (await readSaved(page)).state;
     expect(restored).toMatchObject(learner);
     expect(restored).toEqual(backup.state);
+    // The erase and the replace each began a later generation of the record, which other tabs defer to.
+    expect(epoch).toBe(2);
     await context.close();
   });
 });

@@ -11,7 +11,13 @@ import { reviewMode, sessionCardCount, sessionItems } from './review-session';
 /** The due cards at this moment, most overdue first, with their texts: a session does not change once started. */
 function useDueItems() {
   const curriculum = useCurriculumTexts();
-  return () => sessionItems(selectReviewSession(learnerStore.getState()), curriculum);
+  return () => {
+    const state = learnerStore.getState();
+    return sessionItems(selectReviewSession(state), curriculum).map((item) => ({
+      ...item,
+      seen: state.reviews[item.question.id]?.last_review,
+    }));
+  };
 }
 
 /** Opening the screen starts a visit; each session of it is named for the daily goal's count of its answers. */
@@ -35,8 +41,10 @@ export function ReviewScreen() {
     onAnswer: (value: AnswerValue) => {
       // Rated at once, and only for the answer the card takes: leaving in the middle keeps every card answered.
       if (item && session.answer(value)) {
+        // A first answer counts for the card as it was drawn; one answered in another tab since is not rated again.
+        const seen = item.again ? undefined : item.seen;
         announceRewardsOf(() =>
-          answerReview(item.question.id, reviewMode.mark(item, value), item.again, `${visit}.${round}`),
+          answerReview(item.question.id, reviewMode.mark(item, value), item.again, `${visit}.${round}`, seen),
         );
       }
     },

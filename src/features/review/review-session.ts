@@ -20,6 +20,8 @@ export interface ReviewItem {
   order: AnswerValue[];
   /** Asked again at the end of the session, after a miss. */
   again?: boolean;
+  /** The card's last review when the session was drawn: a first answer counts only for that state of the card. */
+  seen?: number;
 }
 
 type Found = Omit<ReviewItem, 'order'>;

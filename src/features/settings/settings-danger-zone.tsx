@@ -16,6 +16,7 @@ export function DangerZone() {
   const lessons = useLearnerStore((s) => s.completedLessons.length);
   const badges = useLearnerStore((s) => s.achievements.filter((a) => a.unlocked).length);
   const eraseSavedProgress = useLearnerStore((s) => s.eraseSavedProgress);
+  const whenSaved = useLearnerStore((s) => s.whenSaved);
   const [stage, setStage] = useState<Stage>('idle');
 
   // The pressed button disappears with each stage: keep the keyboard focus inside the zone.
@@ -36,7 +37,7 @@ export function DangerZone() {
       if (erased) void getReminders()?.erase();
       return erased;
     };
-    setStage(eraseAndRestart(erase) === 'failed' ? 'failed' : 'erased');
+    setStage(eraseAndRestart(erase, whenSaved) === 'failed' ? 'failed' : 'erased');
   };
 
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createEraseAndRestart, eraseConfirmText, RESTART_DELAY_MS } from './settings-erase';
+import { createEraseAndRestart, DURABLE_WAIT_MS, eraseConfirmText, RESTART_DELAY_MS } from './settings-erase';
 
 describe('eraseConfirmText', () => {
   test.each([
@@ -54,6 +54,25 @@ describe('createEraseAndRestart', () => {
     expect(restart).not.toHaveBeenCalled();
     expect(eraseAndRestart(() => true)).toBe('erased');
     vi.advanceTimersByTime(RESTART_DELAY_MS);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['arrives after the delay: the restart follows it at once', 2000, 2000],
+    ['never arrives: the restart goes ahead after the longest wait', Infinity, RESTART_DELAY_MS + DURABLE_WAIT_MS],
+    ['arrives first: the restart keeps its delay', 10, RESTART_DELAY_MS],
+  ])('the erase reaching the durable copy %s', async (_name, savedAfter, restartAt) => {
+    const restart = vi.fn();
+    const saved = () =>
+      new Promise<void>((resolve) => {
+        if (Number.isFinite(savedAfter)) setTimeout(resolve, savedAfter);
+      });
+    createEraseAndRestart(restart)(() => true, saved);
+    await vi.advanceTimersByTimeAsync(restartAt - 1);
+    expect(restart).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10 * DURABLE_WAIT_MS);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 });
