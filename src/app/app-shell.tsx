@@ -14,6 +14,7 @@ import { ViewTransition } from './view-transition';
 import { identityOf, screenLoaders, screenOf, screenStyles, type Loader } from './screen-table';
 import { oneByOneWhenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
+import { useDayWatch } from './day-watch';
 
 const screens = retryableScreens();
 
@@ -114,12 +115,15 @@ export function AppShell() {
   const hydrated = useLearnerStore((s) => s._hydrated);
   const lastActiveDate = useLearnerStore((s) => s.lastActiveDate);
   const refreshStreakOnStart = useLearnerStore((s) => s.refreshStreakOnStart);
+  const clock = useLearnerStore((s) => s.clock);
 
   // The start-up step: marks the reload finished if needed, then zeroes a broken streak.
   useEffect(() => {
     refreshStreakOnStart();
     // oxlint-disable-next-line react/exhaustive-deps -- runs again once the record is merged and when the day moves
   }, [refreshStreakOnStart, hydrated, lastActiveDate]);
+  // A tab left open follows the day: the streak shown is the one of today.
+  useDayWatch(refreshStreakOnStart, clock);
   const idleReached = useIdleWarmup(hydrated);
 
   return (

@@ -6,8 +6,8 @@ import { mergeSaved, recordRules } from './saved-record';
 import type { SavedFields } from './state';
 
 const rules = recordRules(twoModuleCatalogue);
-const today = '2025-03-29';
-const check = (text: string, size = text.length) => checkBackup(text, size, rules, today);
+const now = new Date(2025, 2, 29, 12).getTime();
+const check = (text: string, size = text.length) => checkBackup(text, size, rules, now);
 
 const learner: SavedFields = {
   xp: 55,

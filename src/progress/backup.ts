@@ -35,14 +35,14 @@ export type BackupCheck =
   | { ok: false; reason: 'too-large' | 'not-backup' | 'future' };
 
 /** Reads a backup with the same checks as the saved record at start. `size` is the file's size in bytes. */
-export function checkBackup(text: string, size: number, rules: RecordRules, today: string): BackupCheck {
+export function checkBackup(text: string, size: number, rules: RecordRules, now: number): BackupCheck {
   if (size > BACKUP_MAX_BYTES || text.length > BACKUP_MAX_BYTES) return { ok: false, reason: 'too-large' };
   const parsed = parseRecord(text.replace(/^\uFEFF/, ''));
   if (parsed.kind === 'future') return { ok: false, reason: 'future' };
   if (parsed.kind !== 'record' || !SAVED_FIELDS.some((k) => k in parsed.state)) {
     return { ok: false, reason: 'not-backup' };
   }
-  const { state, changed } = cleanSaved(parsed.state, rules, today);
+  const { state, changed } = cleanSaved(parsed.state, rules, now);
   const at = typeof parsed.envelope.exportedAt === 'string' ? Date.parse(parsed.envelope.exportedAt) : NaN;
   return {
     ok: true,

@@ -264,7 +264,13 @@ describe('faults of the saved record, each with what is kept', () => {
           done('culture-1', 'culture', 100, 12),
           done('culture-2', 'culture', 80, 20),
         ]);
-        expect([s().level, s().discoveredItemIds, s().lastActiveDate, s().streak]).toEqual([3, ['d-c1-1'], null, 0]);
+        // A last active day ahead is kept with its streak: this clock may be the one that is wrong.
+        expect([s().level, s().discoveredItemIds, s().lastActiveDate, s().streak]).toEqual([
+          3,
+          ['d-c1-1'],
+          '2099-01-01',
+          40,
+        ]);
         expect(s().getCompletedLessonsForModule('langue')).toBe(0); // filed under its own module
         s().selectLesson('culture', 'culture-1');
         play(store, all); // a replay earns only what lies above the best earlier pass

@@ -80,7 +80,6 @@ export type GuardedStorage = ReturnType<typeof guardedStorage>;
 
 export interface RecordKeeperHooks {
   now(): number;
-  today(): string;
   rules: RecordRules;
   /** The saved fields of the state in memory. */
   current(): SavedFields;
@@ -129,7 +128,7 @@ export function recordKeeper(store: GuardedStorage, hooks: RecordKeeperHooks, du
   /** True while the store changes something that is not saved (how saving goes). */
   let quiet = false;
   const copies = setAsideCopies(store, key, hooks.now, durable);
-  const combine = combineCopies(hooks.rules, hooks.today);
+  const combine = combineCopies(hooks.rules, hooks.now);
 
   const setProblem = (p: StorageProblem | null) => {
     if (p === problem) return;
@@ -161,7 +160,7 @@ export function recordKeeper(store: GuardedStorage, hooks: RecordKeeperHooks, du
       hooks.onUnreadable(text!);
       return parsed.kind === 'future' ? { state: null, epoch: 0, version: parsed.version } : { state: null, epoch: 0 };
     }
-    const clean = cleanSaved(parsed.state, hooks.rules, hooks.today());
+    const clean = cleanSaved(parsed.state, hooks.rules, hooks.now());
     if (clean.changed) setAside(text!, false);
     return { state: clean.state, epoch: recordEpoch(parsed.state) };
   };
@@ -305,7 +304,7 @@ export function recordKeeper(store: GuardedStorage, hooks: RecordKeeperHooks, du
         const parsed = parseRecord(text);
         if (parsed.kind === 'record') {
           const unread = parseRecord(lastKnown).kind;
-          const state = cleanSaved(parsed.state, hooks.rules, hooks.today()).state;
+          const state = cleanSaved(parsed.state, hooks.rules, hooks.now()).state;
           adopting(() => adopt({ state, epoch: recordEpoch(parsed.state) }));
           restored = unread !== 'record' && unread !== 'empty';
         }

@@ -258,19 +258,20 @@ describe('a retry completes the pass it replays', () => {
 describe('streak', () => {
   const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
   test.each([
-    [null, 4, 1, 'first completion ever'],
-    ['2025-03-29', 4, 4, 'same day'],
-    ['2025-03-28', 4, 5, 'yesterday'],
-    ['2025-03-26', 4, 1, 'three days back'],
-    ['2025-04-02', 4, 1, 'a date after today is not loaded'],
-    ['garbage', 4, 1, 'not a day key is not loaded'],
-  ] as [string | null, number, number, string][])(
-    'last active %s with streak %i gives %i (%s)',
-    (lastActiveDate, streak, expected) => {
+    [null, 4, 1, '2025-03-29', 'first completion ever'],
+    ['2025-03-29', 4, 4, '2025-03-29', 'same day'],
+    ['2025-03-28', 4, 5, '2025-03-29', 'yesterday'],
+    ['2025-03-26', 4, 1, '2025-03-29', 'three days back'],
+    ['2025-03-30', 4, 4, '2025-03-30', 'a day ahead, a time zone west of the last one: the later day stays'],
+    ['2025-04-02', 4, 4, '2025-04-02', 'four days ahead, a clock behind the one that wrote it: the later day stays'],
+    ['garbage', 4, 1, '2025-03-29', 'not a day key is not loaded'],
+  ] as [string | null, number, number, string, string][])(
+    'last active %s with streak %i gives %i on %s (%s)',
+    (lastActiveDate, streak, expected, expectedDate) => {
       const { store, s } = setup({ state: { streak, lastActiveDate }, version: 0 }, fakeClock(day(2025, 3, 29)));
       s().selectLesson('langue', 'langue-1');
       play(store, all);
-      expect([s().streak, s().lastActiveDate]).toEqual([expected, '2025-03-29']);
+      expect([s().streak, s().lastActiveDate]).toEqual([expected, expectedDate]);
     },
   );
 
@@ -292,8 +293,9 @@ describe('streak', () => {
   test.each([
     ['2025-03-28', 6, 6, '2025-03-28'],
     ['2025-03-27', 6, 0, '2025-03-27'],
-    // A day after today is not loaded: a streak without a day to continue from is none.
-    ['2025-04-03', 6, 0, null],
+    // A day ahead is a time zone west of the last one, or a clock behind: the day and the streak are kept.
+    ['2025-03-31', 6, 6, '2025-03-31'],
+    ['2025-04-03', 6, 6, '2025-04-03'],
     [null, 0, 0, null],
   ] as [string | null, number, number, string | null][])(
     'on start, last active %s with streak %i leaves %i',

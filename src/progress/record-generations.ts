@@ -16,7 +16,7 @@ export function textEpoch(text: string | null | undefined): number {
  * What a write leaves in the durable copy: the later generation whole, or, within one, both merged; a stored
  * text that is no record gives way.
  */
-export function combineCopies(rules: RecordRules, today: () => string): Combine {
+export function combineCopies(rules: RecordRules, now: () => number): Combine {
   return (stored, mine) => {
     if (stored === null || stored === mine) return mine;
     const theirs = parseRecord(stored);
@@ -26,8 +26,8 @@ export function combineCopies(rules: RecordRules, today: () => string): Combine 
     const [theirEpoch, ownEpoch] = [recordEpoch(theirs.state), recordEpoch(own.state)];
     if (theirEpoch > ownEpoch) return null;
     if (ownEpoch > theirEpoch) return mine;
-    const day = today();
-    const merged = mergeSaved(cleanSaved(own.state, rules, day).state, cleanSaved(theirs.state, rules, day).state);
+    const at = now();
+    const merged = mergeSaved(cleanSaved(own.state, rules, at).state, cleanSaved(theirs.state, rules, at).state, at);
     return recordText(merged, ownEpoch);
   };
 }

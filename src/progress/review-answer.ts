@@ -1,4 +1,4 @@
-import { todayKey } from './days';
+import { dayDifference, todayKey } from './days';
 import { nextStreak } from './quiz';
 import { REVIEW_XP, type ReviewCard } from './reviews';
 import { levelForXp } from './rules';
@@ -25,6 +25,8 @@ export function reviewAnswer(
   const today = todayKey(now);
   const streak = nextStreak(s.lastActiveDate, s.streak, today);
 
+  // The active day never moves back: a clock set to an earlier day, or a flight west, keeps the later one.
+  const lastActiveDate = s.lastActiveDate && dayDifference(s.lastActiveDate, today) < 0 ? s.lastActiveDate : today;
   // Its badges (a level, a streak) are awarded by the store's award step, in the same change.
-  return { reviews: { ...s.reviews, [questionId]: card }, xp, level, streak, lastActiveDate: today };
+  return { reviews: { ...s.reviews, [questionId]: card }, xp, level, streak, lastActiveDate };
 }

@@ -12,6 +12,7 @@ import {
   type ReviewCard,
   type Reviews,
 } from './reviews';
+import { mergeSaved } from './saved-record';
 import { rate } from './scheduler';
 import { savedRecord, setup, play, all } from './store-harness';
 
@@ -205,7 +206,11 @@ describe('saved cards on load', () => {
     const completedLessons = [
       { lessonId: 'culture-1', moduleId: 'culture', score: 80, xpEarned: 16, completedAt: at(2025, 3, 10) },
     ];
-    const kept = { c1q1: card(at(2025, 4, 20)), c1q2: card(at(2025, 4, 21)), c1q3: card(at(2025, 4, 22)) };
+    const kept = {
+      c1q1: card(at(2025, 4, 20), t0 - DAY),
+      c1q2: card(at(2025, 4, 21), t0 - DAY),
+      c1q3: card(at(2025, 4, 22), t0 - DAY),
+    };
     const { s } = setup({ state: { completedLessons, reviews: { ...kept, c1q4: 'torn' } }, version: 0 }, fakeClock(t0));
     await s().prepareReviews();
     expect(Object.keys(s().reviews).sort()).toEqual(['c1q1', 'c1q2', 'c1q3', 'c1q4', 'c1q5']);
@@ -298,5 +303,46 @@ describe('figures from the cards', () => {
       b: newer,
       c: older,
     });
+  });
+});
+
+describe('a clock that was wrong', () => {
+  afterEach(() => {
+    process.env.TZ = 'Europe/Paris';
+  });
+
+  test('in Tokyo, a card answered an hour "later" than now is rated from now, without a throw', () => {
+    process.env.TZ = 'Asia/Tokyo';
+    const now = Date.parse('2025-06-09T23:30:00Z'); // 08:30 in Tokyo, the UTC day before the last review
+    const ahead = card(now - 60_000, now + HOUR, { state: 2, learning_steps: 0, reps: 2, scheduled_days: 2 });
+    const rated = rate(ahead, true, now);
+    expect(rated.last_review).toBe(now);
+    expect(rated.reps).toBe(3);
+    expect(rated.due).toBeGreaterThan(now);
+  });
+
+  test('on load, a card answered a year ahead keeps its interval from now; a card of the past is as saved', () => {
+    const year = 365 * DAY;
+    const ahead = card(t0 + year + 3 * DAY, t0 + year);
+    const past = card(t0 + DAY, t0 - DAY);
+    const { reviews, changed } = cleanReviews({ c1q1: ahead, c1q2: past }, new Set(['c1q1', 'c1q2']), t0);
+    expect(reviews).toEqual({ c1q1: { ...ahead, last_review: t0, due: t0 + 3 * DAY }, c1q2: past });
+    expect(changed).toBe(false); // no fault of the record: nothing to set aside
+  });
+
+  test('a review answered with the clock three days back keeps the later active day and the streak', async () => {
+    const { s, clock } = await afterFirstPass();
+    clock.advanceDays(-3);
+    s().answerReview('c1q1', true);
+    expect([s().lastActiveDate, s().streak, s().reviews.c1q1!.reps]).toEqual(['2025-03-29', 1, 2]);
+  });
+
+  test('a card this tab answered on a clock since set back does not win every merge with another tab', () => {
+    const ahead = card(t0 + 5 * DAY, t0 + 2 * DAY);
+    const theirs = card(t0 + DAY, t0 - HOUR);
+    const { s } = setup(undefined, fakeClock(t0));
+    const base = { ...s(), completedLessons: [], reviews: {} };
+    const merged = mergeSaved({ ...base, reviews: { c1q1: ahead } }, { ...base, reviews: { c1q1: theirs } }, t0);
+    expect(merged.reviews.c1q1).toEqual({ ...ahead, last_review: t0, due: t0 + 3 * DAY });
   });
 });

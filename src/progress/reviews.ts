@@ -90,6 +90,23 @@ export function orderedReviews(reviews: Reviews): Reviews {
   return out;
 }
 
+/**
+ * A card last answered later than now was answered on a clock that was ahead, since set right: its schedule
+ * starts from now instead, keeping its interval (the scheduler cannot rate a card answered in the future).
+ */
+export function fromNow(card: ReviewCard, now: number): ReviewCard {
+  if (card.last_review <= now) return card;
+  return { ...card, due: now + Math.max(0, card.due - card.last_review), last_review: now };
+}
+
+/** Every card with its schedule from now at the latest. */
+export function reviewsFromNow(reviews: Reviews, now: number): Reviews {
+  if (Object.values(reviews).every((c) => c.last_review <= now)) return reviews;
+  const out: Reviews = {};
+  for (const [id, c] of Object.entries(reviews)) out[id] = fromNow(c, now);
+  return out;
+}
+
 export interface CleanReviews {
   /** The cards kept; undefined when the record has no usable `reviews` member (its cards are then to be made). */
   reviews: Reviews | undefined;
@@ -99,16 +116,17 @@ export interface CleanReviews {
 
 /**
  * The saved `reviews` member checked on load: a malformed card is dropped, and so is a card whose question id is
- * not in the curriculum. A member that is not an object counts as missing.
+ * not in the curriculum. A member that is not an object counts as missing. With `now`, a card answered on a clock
+ * that was ahead is scheduled from now (no fault of the record).
  */
-export function cleanReviews(raw: unknown, questionIds: ReadonlySet<string>): CleanReviews {
+export function cleanReviews(raw: unknown, questionIds: ReadonlySet<string>, now?: number): CleanReviews {
   if (raw === undefined) return { reviews: undefined, changed: false };
   if (!isObject(raw)) return { reviews: undefined, changed: true };
   const reviews: Reviews = {};
   let changed = false;
   for (const [id, value] of Object.entries(raw)) {
     const card = questionIds.has(id) ? cleanCard(value) : null;
-    if (card) reviews[id] = card;
+    if (card) reviews[id] = now === undefined ? card : fromNow(card, now);
     if (!card || Object.keys(value as object).join() !== CARD_FIELDS.join()) changed = true;
   }
   return { reviews, changed };

@@ -1,7 +1,7 @@
 import { achievementCatalogue, badgeRecord, type Achievement } from './achievements';
 import { dayDifference } from './days';
 import { cleanReviewSessions, mergeReviewSessions } from './daily-goal';
-import { cleanReviews, mergeReviews, orderedReviews } from './reviews';
+import { cleanReviews, mergeReviews, orderedReviews, reviewsFromNow } from './reviews';
 import { levelForXp } from './rules';
 import { SAVED_FIELDS, type Catalogue, type CompletedLesson, type LearnerFields, type SavedFields } from './state';
 
@@ -156,11 +156,12 @@ export function recordEpoch(raw: Record<string, unknown>): number {
 }
 
 /**
- * Checks a saved state against the curriculum and against itself. Members that are missing take their defaults
- * silently; members that are wrong are corrected and reported as a change. Badge texts always come from the
- * catalogue, so that a text fixed in a later version, or a badge added since, is no change of the learner's data.
+ * Checks a saved state against the curriculum and against itself, on the clock `now`. Members that are missing
+ * take their defaults silently; members that are wrong are corrected and reported as a change. Badge texts always
+ * come from the catalogue, so that a text fixed in a later version, or a badge added since, is no change of the
+ * learner's data.
  */
-export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, today: string): CleanResult {
+export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, now: number): CleanResult {
   let changed = Object.keys(raw).some((k) => !SAVED_MEMBERS.has(k));
   if (raw.epoch !== undefined && recordEpoch(raw) !== raw.epoch) changed = true;
   const note = (fault: boolean) => {
@@ -174,10 +175,12 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, tod
   const level = levelForXp(xp);
   note(has('level') && raw.level !== level);
 
+  // A day after today is kept: the learner has flown west (Tokyo → Honolulu puts the calendar a day back), or this
+  // clock is behind the one that wrote it. Which of the two clocks is right cannot be told, so the day never moves
+  // back; the streak then waits for that day, gaining nothing until it comes, and losing nothing either.
   let lastActiveDate: string | null = null;
-  if (isDayKey(raw.lastActiveDate) && dayDifference(raw.lastActiveDate, today) >= 0) {
-    lastActiveDate = raw.lastActiveDate;
-  } else note(has('lastActiveDate') && raw.lastActiveDate !== null);
+  if (isDayKey(raw.lastActiveDate)) lastActiveDate = raw.lastActiveDate;
+  else note(has('lastActiveDate') && raw.lastActiveDate !== null);
 
   const streakValue = wholeNumber(raw.streak);
   let streak = streakValue !== undefined && streakValue >= 0 ? streakValue : 0;
@@ -203,7 +206,7 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, tod
   } else note(has('discoveredItemIds'));
 
   // A record without cards loads with none; the store then makes those of its completed lessons.
-  const cards = cleanReviews(raw.reviews, rules.questions);
+  const cards = cleanReviews(raw.reviews, rules.questions, now);
   note(cards.changed);
   const reviews = cards.reviews ?? {};
 
@@ -310,9 +313,10 @@ const completionXp = (list: readonly CompletedLesson[]) => list.reduce((sum, c) 
  * Two saved states joined so that neither loses what the other did: every completion (the best of each lesson),
  * every discovery, every badge (from its earlier unlock), the later active day with its streak, for each
  * question the review card answered last, and every review session. XP is the sum of
- * the merged completions plus the larger share that no completion explains; the level follows from it.
+ * the merged completions plus the larger share that no completion explains; the level follows from it. With
+ * `now`, a card answered later than now is scheduled from now.
  */
-export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields {
+export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number): SavedFields {
   const lessons = new Map(mine.completedLessons.map((c) => [c.lessonId, c]));
   for (const c of theirs.completedLessons) {
     const own = lessons.get(c.lessonId);
@@ -347,7 +351,9 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields): SavedFields 
     else if (d === 0) streak = Math.max(streak, theirs.streak);
   }
 
-  const reviews = mergeReviews(mine.reviews, theirs.reviews);
+  // A card this tab answered on a clock since set back would otherwise win every merge, over and over.
+  const merged = mergeReviews(mine.reviews, theirs.reviews);
+  const reviews = now === undefined ? merged : reviewsFromNow(merged, now);
   const reviewSessions = mergeReviewSessions(mine.reviewSessions, theirs.reviewSessions);
 
   return {

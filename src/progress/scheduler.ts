@@ -1,6 +1,6 @@
 import { createEmptyCard, fsrs, Rating, type Card } from 'ts-fsrs';
 import { reviewAnswer, type ReviewState } from './review-answer';
-import { localDayStart, SEED_SPREAD_DAYS, type ReviewCard, type Reviews } from './reviews';
+import { fromNow, localDayStart, SEED_SPREAD_DAYS, type ReviewCard, type Reviews } from './reviews';
 
 // The scheduler, loaded on demand: the home screen reads due dates from the saved cards without it.
 
@@ -25,9 +25,12 @@ function fromCard(c: Card, answeredAt: number): ReviewCard {
   };
 }
 
-/** The card after an answer at `now`: a miss is rated Again, a right answer Good. A missing card starts new. */
+/**
+ * The card after an answer at `now`: a miss is rated Again, a right answer Good. A missing card starts new; one
+ * last answered later than now (on a clock since set back) is taken as answered now.
+ */
 export function rate(card: ReviewCard | undefined, right: boolean, now: number): ReviewCard {
-  const before = card ? toCard(card) : createEmptyCard(new Date(now));
+  const before = card ? toCard(fromNow(card, now)) : createEmptyCard(new Date(now));
   const { card: after } = scheduler.next(before, new Date(now), right ? Rating.Good : Rating.Again);
   return fromCard(after, now);
 }

@@ -129,7 +129,6 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
     guardedStorage(options.storage ?? undefined),
     {
       now,
-      today: () => todayKey(now()),
       rules: recordRules(catalogue),
       current: () => pickSaved(store.getState()),
       fresh: () => pickSaved(initialLearnerState()),
@@ -146,7 +145,7 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
         } else if (theirs !== null) {
           const mine = pickSaved(store.getState());
           // A badge reached only by putting both tabs' progress together is awarded now, not at the next lesson.
-          const merged = withBadges(mergeSaved(mine, theirs), now());
+          const merged = withBadges(mergeSaved(mine, theirs, now()), now());
           if (!sameSaved(merged, mine)) store.setState(merged);
         }
         // A merge can bring back a streak that this tab had already found broken today.

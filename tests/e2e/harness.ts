@@ -108,6 +108,33 @@ export async function readSaved(page: Page) {
 }
 
 /**
+ * Writes the saved record as the app would find it at its next start: in local storage and in its durable copy
+ * (IndexedDB), which the app takes in just after starting.
+ */
+export async function writeSaved(page: Page, record: unknown) {
+  await page.evaluate(
+    ([key, text]) => {
+      localStorage.setItem(key, text);
+      return new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('velumi', 1);
+        open.addEventListener('upgradeneeded', () => open.result.createObjectStore('records'));
+        open.addEventListener('error', () => reject(open.error));
+        open.addEventListener('success', () => {
+          const tx = open.result.transaction('records', 'readwrite');
+          tx.objectStore('records').put(text, 'record');
+          tx.addEventListener('complete', () => {
+            open.result.close();
+            resolve();
+          });
+          tx.addEventListener('error', () => reject(tx.error));
+        });
+      });
+    },
+    [STORAGE_KEY, JSON.stringify(record)] as const,
+  );
+}
+
+/**
  * axe-core scan at WCAG 2.2 AA; returns the violations as short lines. It waits for the enter animations to end
  * first: contrast measured through a half-faded card is not what the learner reads.
  */

@@ -11,8 +11,8 @@ import {
   readSaved,
   screenshot,
   settled,
-  STORAGE_KEY,
   VIEWPORTS,
+  writeSaved,
 } from './harness';
 import { playLesson, rightLabel, wrongLabel } from './review-steps';
 
@@ -32,20 +32,16 @@ const dayKey = (t: number) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Euro
  * again. (The page's own clock keeps running, so that animations and timers behave as they do for a learner.)
  */
 async function daysLater(page: Page, days: number) {
-  await page.evaluate(
-    ([key, shift, yesterday]) => {
-      const record = JSON.parse(localStorage.getItem(key)!);
-      const s = record.state;
-      for (const c of s.completedLessons) c.completedAt -= shift;
-      for (const c of Object.values(s.reviews) as { due: number; last_review: number }[]) {
-        c.due -= shift;
-        c.last_review -= shift;
-      }
-      s.lastActiveDate = yesterday;
-      localStorage.setItem(key, JSON.stringify(record));
-    },
-    [STORAGE_KEY, days * DAY, dayKey(Date.now() - days * DAY)] as const,
-  );
+  const record = await readSaved(page);
+  const s = record.state;
+  const shift = days * DAY;
+  for (const c of s.completedLessons) c.completedAt -= shift;
+  for (const c of Object.values(s.reviews) as { due: number; last_review: number }[]) {
+    c.due -= shift;
+    c.last_review -= shift;
+  }
+  s.lastActiveDate = dayKey(Date.now() - shift);
+  await writeSaved(page, record);
   await page.goto(baseUrl() + '/');
   await page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).waitFor();
 }

@@ -1,6 +1,5 @@
 import { ArrowLeft, CalendarCheck, RotateCcw, Star } from 'lucide-react';
 import {
-  REVIEW_XP,
   selectDueReviewCount,
   selectNextReviewDay,
   selectReviewCardCount,
@@ -46,6 +45,8 @@ function useNextReview() {
 
 interface ReviewResultsProps {
   right: number;
+  /** The XP the session added to the learner's total. */
+  xp: number;
   total: number;
   takeFocus: boolean;
   onAgain: () => void;
@@ -53,7 +54,7 @@ interface ReviewResultsProps {
 }
 
 /** The session's results: "{right}/{n}", the XP, when the next review is, and "Réviser encore" while more are due. */
-export function ReviewResults({ right, total, takeFocus, onAgain, onBack }: ReviewResultsProps) {
+export function ReviewResults({ right, xp, total, takeFocus, onAgain, onBack }: ReviewResultsProps) {
   const { due, next, today } = useNextReview();
   const figures = [
     { label: 'Correct', value: `${right}/${total}` },
@@ -61,7 +62,7 @@ export function ReviewResults({ right, total, takeFocus, onAgain, onBack }: Revi
       label: 'XP gagné',
       value: (
         <>
-          <Star aria-hidden="true" className="size-5 fill-amber-400 text-amber-500" />+{right * REVIEW_XP}
+          <Star aria-hidden="true" className="size-5 fill-amber-400 text-amber-500" />+{xp}
         </>
       ),
     },

@@ -28,6 +28,8 @@ export function ReviewScreen() {
   const goBack = useLearnerStore((s) => s.goBack);
   const session = useLocalRun(reviewMode, useDueItems());
   const [visit] = useState(() => (visits += 1));
+  // What the session's answers have added to the XP, as stored (a card another tab rated meanwhile adds nothing).
+  const [earned, setEarned] = useState(0);
   const { items, index, answer: chosen, finished, round } = session.run;
   const item = items[index];
   const choices = item ? choicesFor(item.question, item.order) : [];
@@ -43,9 +45,10 @@ export function ReviewScreen() {
       if (item && session.answer(value)) {
         // A first answer counts for the card as it was drawn; one answered in another tab since is not rated again.
         const seen = item.again ? undefined : item.seen;
-        announceRewardsOf(() =>
+        const { xp } = announceRewardsOf(() =>
           answerReview(item.question.id, reviewMode.mark(item, value), item.again, `${visit}.${round}`, seen),
         );
+        setEarned((sum) => sum + xp);
       }
     },
     onNext: session.next,
@@ -65,9 +68,13 @@ export function ReviewScreen() {
         {heading}
         <ReviewResults
           right={session.run.tally}
+          xp={earned}
           total={sessionCardCount(items)}
           takeFocus={play.focusTarget === 'results'}
-          onAgain={play.replay(session.restart)}
+          onAgain={play.replay(() => {
+            setEarned(0);
+            session.restart();
+          })}
           onBack={play.guard(goBack)}
         />
       </div>
