@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { loadCurriculum, loadModuleTexts, textModuleIds } from '../content';
+import { ErrorBoundary } from 'react-error-boundary';
+import { loadCurriculum, loadModuleTexts, retryFailedTexts, textModuleIds } from '../content';
 import { useLearnerStore } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { SideMenu } from './side-menu';
@@ -11,17 +12,26 @@ import { ScreenBoundary, retryableScreens } from './screen-error';
 import { StorageNotice } from './storage-notice';
 import { showingScreen } from '../ui/toast-queue';
 import { ViewTransition } from './view-transition';
-import { identityOf, screenLoaders, screenOf, screenStyles, type Loader } from './screen-table';
+import { identityOf, motionRoot, screenLoaders, screenOf, screenStyles, type Loader } from './screen-table';
+import { retryFailedLoads, sharedLoad } from './lazy-loads';
+import { PlainNotices } from './plain-notices';
 import { oneByOneWhenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
-import { useDayWatch } from './day-watch';
 
 const screens = retryableScreens();
 
 /** The screens fetched ahead of time, drawn at once rather than through a lazy component that suspends. */
 const arrived = new Map<Loader, ComponentType>();
 
-const prefetchScreen = (load: Loader) => () => load().then((mod) => arrived.set(load, mod.default));
+// A screen fetched ahead of time is tried once; once one has not arrived, the connection is likely gone, and the
+// others wait until they are opened.
+let prefetchFailed = false;
+const prefetchScreen = (load: Loader) => () =>
+  prefetchFailed ||
+  load().then(
+    (mod) => arrived.set(load, mod.default),
+    () => (prefetchFailed = true),
+  );
 
 /** A lazily loaded screen, drawn through the table so that a failed load can be tried again. */
 function Later({ load }: { load: Loader }) {
@@ -31,14 +41,21 @@ function Later({ load }: { load: Loader }) {
   return createElement(Screen);
 }
 
-// The notifications come after the first idle moment too; what is posted before waits in their queue.
+// The notifications come after the first idle moment too; what is posted before waits in their queue. Should
+// their files not arrive, the same messages are drawn plainly.
+const toastsCode = sharedLoad(() => import('../ui/toasts'));
+const toastStyles = sharedLoad(() => import('../ui/toasts.css'));
 const Toaster = lazy(() =>
-  Promise.all([import('../ui/toasts'), import('./motion-root'), screenStyles(), import('../ui/toasts.css')]).then(
-    ([mod, { withMotion }]) => ({
-      default: withMotion(mod.Toaster),
-    }),
-  ),
+  Promise.all([toastsCode(), motionRoot(), screenStyles(), toastStyles()]).then(([mod, { withMotion }]) => ({
+    default: withMotion(mod.Toaster),
+  })),
 );
+
+/** What "Réessayer" on a screen that could not open asks for: every file that failed is fetched again. */
+const retryFailed = () => {
+  retryFailedLoads();
+  retryFailedTexts();
+};
 
 /**
  * Once the browser is idle after the first paint and the home screen's entrance, one piece at a time: the
@@ -98,7 +115,12 @@ function Layout() {
           className={`mx-auto max-w-xl px-4 pt-4 outline-none sm:px-5 lg:max-w-2xl lg:pb-8 ${bottomNav ? 'pb-28' : 'pb-8'}`}
         >
           <ViewTransition identity={identity} kind={transition}>
-            <ScreenBoundary onRetry={() => 'load' in screen && screens.forget(screen.load)}>
+            <ScreenBoundary
+              onRetry={() => {
+                retryFailed();
+                if ('load' in screen) screens.forget(screen.load);
+              }}
+            >
               <Suspense fallback={<div className="min-h-[50vh]" aria-busy="true" />}>
                 {'load' in screen ? <Later load={screen.load} /> : createElement(screen.draw)}
               </Suspense>
@@ -115,24 +137,23 @@ export function AppShell() {
   const hydrated = useLearnerStore((s) => s._hydrated);
   const lastActiveDate = useLearnerStore((s) => s.lastActiveDate);
   const refreshStreakOnStart = useLearnerStore((s) => s.refreshStreakOnStart);
-  const clock = useLearnerStore((s) => s.clock);
 
   // The start-up step: marks the reload finished if needed, then zeroes a broken streak.
   useEffect(() => {
     refreshStreakOnStart();
     // oxlint-disable-next-line react/exhaustive-deps -- runs again once the record is merged and when the day moves
   }, [refreshStreakOnStart, hydrated, lastActiveDate]);
-  // A tab left open follows the day: the streak shown is the one of today.
-  useDayWatch(refreshStreakOnStart, clock);
   const idleReached = useIdleWarmup(hydrated);
 
   return (
     <>
       {hydrated ? <Layout /> : <Splash />}
       {idleReached && (
-        <Suspense fallback={null}>
-          <Toaster />
-        </Suspense>
+        <ErrorBoundary fallback={<PlainNotices />}>
+          <Suspense fallback={null}>
+            <Toaster />
+          </Suspense>
+        </ErrorBoundary>
       )}
       <StorageNotice />
     </>

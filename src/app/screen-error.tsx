@@ -2,11 +2,13 @@ import { lazy, useState, type ComponentType, type LazyExoticComponent, type Reac
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { CloudOff, Home, RotateCw } from 'lucide-react';
 import { useLearnerStore } from '../progress';
+import { withRetries } from './lazy-loads';
 import type { Loader } from './screen-table';
 
 /**
  * Lazy screens whose failed load can be tried again: React keeps a failed import for good, so a retry
- * makes a new lazy component, which calls the loader afresh. One per loader, whichever views draw it.
+ * makes a new lazy component, which calls the loader afresh. One per loader, whichever views draw it. A screen
+ * the learner opens is tried a few times before it counts as failed.
  */
 export function retryableScreens() {
   const made = new Map<Loader, LazyExoticComponent<ComponentType>>();
@@ -14,7 +16,7 @@ export function retryableScreens() {
     get(load: Loader) {
       let screen = made.get(load);
       if (!screen) {
-        screen = lazy(load);
+        screen = lazy(() => withRetries(load));
         made.set(load, screen);
       }
       return screen;

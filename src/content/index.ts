@@ -29,7 +29,7 @@ export {
 } from './lookups';
 export type { Lookups, TextLookups } from './lookups';
 export { outlineOf } from './outline';
-export { loadCurriculum, loadModuleTexts, textModuleIds, type Curriculum } from './texts';
+export { loadCurriculum, loadModuleTexts, retryFailedTexts, textModuleIds, type Curriculum } from './texts';
 
 /** The advanced module's id: the store gives it views of its own names, and the notebook a category. */
 export const MODERN_MODULE_ID = 'societe-moderne';
