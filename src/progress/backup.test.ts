@@ -8,6 +8,8 @@ import type { SavedFields } from './state';
 const rules = recordRules(twoModuleCatalogue);
 const now = new Date(2025, 2, 29, 12).getTime();
 const check = (text: string, size = text.length) => checkBackup(text, size, rules, now);
+/** A time in March 2025, on day `d`. */
+const t = (d: number) => new Date(2025, 2, d, 10).getTime();
 
 const learner: SavedFields = {
   xp: 55,
@@ -15,16 +17,18 @@ const learner: SavedFields = {
   streak: 2,
   lastActiveDate: '2025-03-28',
   completedLessons: [
-    { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: 10 },
-    { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 20 },
+    { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: t(10) },
+    { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: t(20) },
   ],
   achievements: freshAchievements().map((a) =>
-    a.id === 'first-lesson' ? { ...a, unlocked: true, unlockedAt: 10 } : a,
+    a.id === 'first-lesson' ? { ...a, unlocked: true, unlockedAt: t(10) } : a,
   ),
   discoveredItemIds: ['d-c1-1', 'd-l1-1'],
   reviews: {},
   // The review sessions of the daily goal travel with the file.
   reviewSessions: [new Date(2025, 2, 28, 9).getTime(), new Date(2025, 2, 28, 18).getTime()],
+  rightReviews: {},
+  pendingReviews: {},
 };
 
 describe('backup file', () => {
@@ -55,6 +59,11 @@ describe('backup file', () => {
     expect(check('{}', BACKUP_MAX_BYTES + 1)).toEqual({ ok: false, reason: 'too-large' });
   });
 
+  test('a backup "du 13 septembre 275760" is read as one without a date', () => {
+    const text = JSON.stringify({ state: { xp: 10 }, version: 0, exportedAt: '+275760-09-13T00:00:00.000Z' });
+    expect(check(text)).toMatchObject({ ok: true, summary: { exportedAt: null } });
+  });
+
   test('a backup with wrong values is corrected with the rules of the saved record, and says so', () => {
     const text = JSON.stringify({ state: { xp: '40', discoveredItemIds: ['d-c1-1', 'd-c1-1'] }, version: 0 });
     expect(check(text)).toMatchObject({ ok: true, corrected: true, summary: { xp: 40, discoveries: 1 } });
@@ -68,14 +77,14 @@ describe('mergeSaved', () => {
     streak: 5,
     lastActiveDate: '2025-03-29',
     completedLessons: [
-      { lessonId: 'culture-1', moduleId: 'culture', score: 60, xpEarned: 12, completedAt: 30 },
-      { lessonId: 'culture-2', moduleId: 'culture', score: 100, xpEarned: 25, completedAt: 40 },
+      { lessonId: 'culture-1', moduleId: 'culture', score: 60, xpEarned: 12, completedAt: t(30) },
+      { lessonId: 'culture-2', moduleId: 'culture', score: 100, xpEarned: 25, completedAt: t(40) },
     ],
     achievements: freshAchievements().map((a) =>
       a.id === 'first-lesson'
-        ? { ...a, unlocked: true, unlockedAt: 5 }
+        ? { ...a, unlocked: true, unlockedAt: t(5) }
         : a.id === 'perfect-score'
-          ? { ...a, unlocked: true, unlockedAt: 40 }
+          ? { ...a, unlocked: true, unlockedAt: t(40) }
           : a,
     ),
     discoveredItemIds: ['d-c2-1', 'd-c1-1'],
@@ -84,16 +93,16 @@ describe('mergeSaved', () => {
   test('keeps everything either side did', () => {
     const merged = mergeSaved(learner, other);
     expect(merged.completedLessons).toEqual([
-      { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: 30 },
-      { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 20 },
-      { lessonId: 'culture-2', moduleId: 'culture', score: 100, xpEarned: 25, completedAt: 40 },
+      { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: t(30) },
+      { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: t(20) },
+      { lessonId: 'culture-2', moduleId: 'culture', score: 100, xpEarned: 25, completedAt: t(40) },
     ]);
     expect([merged.xp, merged.level]).toEqual([20 + 15 + 25 + 38, 1]);
     expect([merged.streak, merged.lastActiveDate]).toEqual([5, '2025-03-29']);
     expect(merged.discoveredItemIds).toEqual(['d-c1-1', 'd-l1-1', 'd-c2-1']);
     expect(merged.achievements.filter((a) => a.unlocked).map((a) => [a.id, a.unlockedAt])).toEqual([
-      ['first-lesson', 5],
-      ['perfect-score', 40],
+      ['first-lesson', t(5)],
+      ['perfect-score', t(40)],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { isTimeInRange } from './bounds';
 import { todayKey } from './days';
 import { APP_VERSION } from './rules';
 import { cleanSaved, parseRecord, recordText, type RecordRules } from './saved-record';
@@ -54,7 +55,7 @@ export function checkBackup(text: string, size: number, rules: RecordRules, now:
       lessons: state.completedLessons.length,
       badges: state.achievements.filter((a) => a.unlocked).length,
       discoveries: state.discoveredItemIds.length,
-      exportedAt: Number.isFinite(at) ? at : null,
+      exportedAt: isTimeInRange(at) ? at : null,
     },
   };
 }

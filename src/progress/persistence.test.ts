@@ -8,7 +8,9 @@ import { sharedStorage } from './tabs-harness';
 
 const catalogue = twoModuleCatalogue;
 const record = (state: Record<string, unknown>) => JSON.stringify({ state, version: 0 });
-const done = (lessonId: string, moduleId: string, score: number, xpEarned: number, completedAt = 1) => ({
+/** A time a saved record may hold: 1 March 2025. */
+const MARCH = new Date(2025, 2, 1, 10).getTime();
+const done = (lessonId: string, moduleId: string, score: number, xpEarned: number, completedAt = MARCH) => ({
   lessonId,
   moduleId,
   score,
@@ -203,7 +205,7 @@ describe('faults of the saved record, each with what is kept', () => {
       () => {
         const badges = achievementCatalogue.map((a) => ({ ...a }));
         badges[0] = { ...badges[0]!, unlocked: true, unlockedAt: null as never };
-        badges[1] = { ...badges[1]!, unlocked: true, unlockedAt: 77 };
+        badges[1] = { ...badges[1]!, unlocked: true, unlockedAt: MARCH };
         const text = record({
           xp: '120',
           completedLessons: [done('culture-1', 'culture', '100' as never, 20)],
@@ -213,7 +215,7 @@ describe('faults of the saved record, each with what is kept', () => {
         expect([s().xp, s().level, s().completedLessons[0]?.score]).toEqual([120, 2, 100]);
         expect(s().achievements).toHaveLength(achievementCatalogue.length);
         expect(s().achievements[0]).toEqual(freshAchievements()[0]);
-        expect(s().achievements[1]).toMatchObject({ unlocked: true, unlockedAt: 77 });
+        expect(s().achievements[1]).toMatchObject({ unlocked: true, unlockedAt: MARCH });
         expect(mem.data.get(unreadableKey(42))).toBe(text);
         expect(s().storageStatus.unreadable).toBe(false);
       },

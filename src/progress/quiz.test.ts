@@ -156,7 +156,7 @@ describe('the pass mark', () => {
   });
 
   test('a completion saved under 50 % stays, and a weaker replay leaves it as it is', () => {
-    const kept = { lessonId: 'culture-1', moduleId: 'culture', score: 20, xpEarned: 4, completedAt: 1000 };
+    const kept = { lessonId: 'culture-1', moduleId: 'culture', score: 20, xpEarned: 4, completedAt: 1_740_000_000_000 };
     const { store, s } = setup({ state: { xp: 4, completedLessons: [kept] }, version: 0 });
     expect(s().completedLessons).toEqual([kept]);
     expect(s().isLessonUnlocked('culture', 1)).toBe(true);

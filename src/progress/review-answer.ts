@@ -4,12 +4,15 @@ import { REVIEW_XP, type ReviewCard } from './reviews';
 import { levelForXp } from './rules';
 import type { LearnerFields } from './state';
 
-export type ReviewState = Pick<LearnerFields, 'reviews' | 'xp' | 'level' | 'streak' | 'lastActiveDate'>;
+export type ReviewState = Pick<
+  LearnerFields,
+  'reviews' | 'rightReviews' | 'xp' | 'level' | 'streak' | 'lastActiveDate'
+>;
 
 /**
- * One answer in a review: the card takes its new schedule, a right answer earns its XP (and the level follows, as
- * with a lesson) unless `earns` is false (a second try in the same session), and the day counts for the streak
- * like a finished lesson. Unknown questions change nothing.
+ * One answer in a review: the card takes its new schedule, a right answer earns its XP and is counted on the card
+ * (the level follows, as with a lesson) unless `earns` is false (a second try in the same session), and the day
+ * counts for the streak like a finished lesson. Unknown questions change nothing.
  */
 export function reviewAnswer(
   s: ReviewState,
@@ -27,6 +30,8 @@ export function reviewAnswer(
 
   // The active day never moves back: a clock set to an earlier day, or a flight west, keeps the later one.
   const lastActiveDate = s.lastActiveDate && dayDifference(s.lastActiveDate, today) < 0 ? s.lastActiveDate : today;
+  const rightReviews =
+    right && earns ? { ...s.rightReviews, [questionId]: (s.rightReviews[questionId] ?? 0) + 1 } : s.rightReviews;
   // Its badges (a level, a streak) are awarded by the store's award step, in the same change.
-  return { reviews: { ...s.reviews, [questionId]: card }, xp, level, streak, lastActiveDate };
+  return { reviews: { ...s.reviews, [questionId]: card }, rightReviews, xp, level, streak, lastActiveDate };
 }

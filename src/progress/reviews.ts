@@ -1,4 +1,5 @@
 import type { Card } from 'ts-fsrs';
+import { isTimeInRange } from './bounds';
 import { todayKey } from './days';
 
 // Review cards as they are saved, and everything that can be read from them without the scheduler:
@@ -57,15 +58,31 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 const finite = (v: unknown, min: number): v is number => typeof v === 'number' && Number.isFinite(v) && v >= min;
 const whole = (v: unknown): v is number => finite(v, 0) && Number.isInteger(v);
 
-/** A saved card, checked field by field, with its members in their fixed order; null when anything is off. */
+/** The scheduler's longest interval and its largest stability, in days (a hundred years). */
+const MAX_DAYS = 36_500;
+/** More answers than one card can have had. */
+const MAX_REPS = 1_000_000;
+
+/**
+ * A saved card, checked field by field, with its members in their fixed order; null when anything is off,
+ * including dates outside the calendar a record may hold and figures the scheduler never gives.
+ */
 export function cleanCard(v: unknown): ReviewCard | null {
   if (!isObject(v)) return null;
   const { due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review } =
     v;
-  if (!finite(due, 0) || !finite(last_review, 0)) return null;
-  if (!finite(stability, 0) || stability === 0 || !finite(difficulty, 1) || difficulty > 10) return null;
-  if (!finite(elapsed_days, 0) || !finite(scheduled_days, 0)) return null;
-  if (!whole(learning_steps) || !whole(reps) || reps < 1 || !whole(lapses) || lapses > reps) return null;
+  if (!isTimeInRange(due) || !isTimeInRange(last_review)) return null;
+  if (!finite(stability, 0) || stability === 0 || stability > MAX_DAYS || !finite(difficulty, 1) || difficulty > 10)
+    return null;
+  if (
+    !finite(elapsed_days, 0) ||
+    elapsed_days > MAX_DAYS * 2 ||
+    !finite(scheduled_days, 0) ||
+    scheduled_days > MAX_DAYS
+  )
+    return null;
+  if (!whole(learning_steps) || !whole(reps) || reps < 1 || reps > MAX_REPS || !whole(lapses) || lapses > reps)
+    return null;
   if (state !== 0 && state !== 1 && state !== 2 && state !== 3) return null;
   return { due, stability, difficulty, elapsed_days, scheduled_days, learning_steps, reps, lapses, state, last_review };
 }

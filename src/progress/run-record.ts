@@ -1,4 +1,5 @@
 import type { AnswerValue, Lookups, Question } from '../content';
+import { guardedStorage, type KeyValueStorage } from './persistence';
 import type { LearnerFields, QuizFields, RetriedPass } from './state';
 
 /**
@@ -97,54 +98,66 @@ export function quizFieldsFrom(record: unknown, s: RunState, lookups: Lookups): 
   };
 }
 
-/** The tab's session storage, if the browser lets the app have it; failures are ignored. */
-function session(): Storage | null {
+/** The tab's session storage, guarded as local storage is: a browser that refuses it (even its mere mention) costs
+ * only the resume. */
+function session() {
+  let storage: KeyValueStorage | undefined;
   try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+    storage = globalThis.sessionStorage ?? undefined;
   } catch {
-    return null;
+    storage = undefined; // storage blocked: "Failed to read the 'sessionStorage' property"
   }
+  return guardedStorage(storage);
 }
 
 export function readRunRecord(): unknown {
+  const stored = session().read(RUN_KEY);
+  if (!stored.ok || !stored.text) return null;
   try {
-    const text = session()?.getItem(RUN_KEY);
-    return text ? JSON.parse(text) : null;
+    return JSON.parse(stored.text);
   } catch {
     return null;
   }
 }
 
 export function writeRunRecord(record: RunRecord): void {
-  try {
-    session()?.setItem(RUN_KEY, JSON.stringify(record));
-  } catch {
-    /* a full or refused storage only loses the resume */
-  }
+  session().write(RUN_KEY, JSON.stringify(record)); // a full or refused storage only loses the resume
 }
 
 /** Drops the record; with a lesson id, only that lesson's. */
 export function dropRunRecord(lessonId?: string): void {
-  try {
-    const storage = session();
-    if (!storage) return;
-    if (lessonId !== undefined) {
-      const current = readRunRecord() as Partial<RunRecord> | null;
-      if (current && current.lessonId !== lessonId) return;
-    }
-    storage.removeItem(RUN_KEY);
-  } catch {
-    /* ignored */
+  if (lessonId !== undefined) {
+    const current = readRunRecord() as Partial<RunRecord> | null;
+    if (current && current.lessonId !== lessonId) return;
   }
+  session().remove(RUN_KEY);
 }
 
-/** The option orders of a record that belongs to this lesson. */
-export function shownOrdersFrom(record: unknown, lessonId: string | null): RunRecord['shown'] | null {
-  if (!record || typeof record !== 'object') return null;
+/** The answers a question can show, in their stored form: its option indexes, or "true" and "false". */
+function answersOf(question: Pick<Question, 'type'> & { options?: readonly string[] }): AnswerValue[] {
+  return question.type === 'true_false' ? ['true', 'false'] : (question.options ?? []).map((_, i) => i);
+}
+
+const isPermutation = (order: unknown, answers: readonly AnswerValue[]) =>
+  Array.isArray(order) &&
+  order.length === answers.length &&
+  new Set(order).size === order.length &&
+  order.every((v) => answers.includes(v as AnswerValue));
+
+/**
+ * The option orders of a record that belongs to this lesson: one for each of its questions, each showing every
+ * answer of the question once. Anything else gives none (the screen draws new orders), so that no question is
+ * shown with an answer missing or twice.
+ */
+export function shownOrdersFrom(
+  record: unknown,
+  lesson: { id: string; questions: readonly Question[] } | undefined,
+): RunRecord['shown'] | null {
+  if (!lesson || !record || typeof record !== 'object') return null;
   const r = record as Partial<RunRecord>;
-  if (r.lessonId !== lessonId || !r.shown || typeof r.shown !== 'object') return null;
-  const valid = Object.values(r.shown).every(
-    (order) => Array.isArray(order) && order.every((v) => Number.isInteger(v) || v === 'true' || v === 'false'),
-  );
-  return valid ? r.shown : null;
+  if (r.lessonId !== lesson.id || !r.shown || typeof r.shown !== 'object') return null;
+  const shown = r.shown as Record<string, unknown>;
+  if (Object.keys(shown).length !== lesson.questions.length) return null;
+  const valid = lesson.questions.every((q) => Object.hasOwn(shown, q.id) && isPermutation(shown[q.id], answersOf(q)));
+  return valid ? (shown as RunRecord['shown']) : null;
 }

@@ -13,8 +13,9 @@ describe('saved progress', () => {
     expect([s()._hydrated, s().currentView, s().xp, mem.writes.length]).toEqual([true, 'home', 0, 0]);
   });
 
-  test('the record holds exactly the saved fields, in order, and reloads unchanged', () => {
+  test('the record holds exactly the saved fields, in order, and reloads unchanged', async () => {
     const { store, s, mem, clock } = setup();
+    await s().prepareReviews(); // the lesson's cards are made as it ends, none left waiting
     s().selectLesson('culture', 'culture-1');
     play(store, (id) => id !== 'c1q4');
     const text = mem.data.get(STORAGE_KEY)!;
@@ -135,7 +136,7 @@ describe('saved progress', () => {
           completedLessons: [
             { lessonId: 'culture-1' },
             null,
-            { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 },
+            { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1_740_000_000_000 },
           ],
         },
         version: 0,
@@ -145,7 +146,7 @@ describe('saved progress', () => {
         // A known lesson stays completed even when its figures are missing.
         completedLessons: [
           { lessonId: 'culture-1', moduleId: 'culture', score: 0, xpEarned: 0, completedAt: 0 },
-          { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1 },
+          { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: 1_740_000_000_000 },
         ],
       },
     ],
@@ -225,5 +226,75 @@ describe('saved progress', () => {
     const { mem } = setup({ state: { xp: 10 }, version: 0 });
     vi.advanceTimersByTime(2500);
     expect(mem.writes).toEqual([]);
+  });
+});
+
+describe('values no real learner can have', () => {
+  const huge = 999_999_999_999_999;
+  const year275760 = 8.64e15; // the last date JavaScript can hold
+  const card = (due: number, lastReview: number) => ({
+    due,
+    stability: 3,
+    difficulty: 5,
+    elapsed_days: 1,
+    scheduled_days: 3,
+    learning_steps: 0,
+    reps: 2,
+    lapses: 0,
+    state: 2,
+    last_review: lastReview,
+  });
+  const at = new Date(2025, 2, 20).getTime();
+  const lesson = { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20 };
+  test.each<[string, Record<string, unknown>, (s: ReturnType<ReturnType<typeof setup>['s']>) => unknown, unknown]>([
+    ['an XP of 999 999 999 999 999 ("Niveau 10000000000000")', { xp: huge }, (s) => [s.xp, s.level], [0, 1]],
+    [
+      'a streak of 999 999 999 999 999',
+      { streak: huge, lastActiveDate: '2025-03-28' },
+      (s) => [s.streak, s.lastActiveDate],
+      [0, '2025-03-28'],
+    ],
+    ['a streak longer than the days since 2000', { streak: 9500, lastActiveDate: '2025-03-28' }, (s) => s.streak, 0],
+    [
+      'a last active day in 2200',
+      { streak: 4, lastActiveDate: '2200-01-01' },
+      (s) => [s.streak, s.lastActiveDate],
+      [0, null],
+    ],
+    ['a card due in the year 275760', { reviews: { c1q1: card(year275760, at) } }, (s) => s.reviews, {}],
+    ['a card answered in 1970', { reviews: { c1q1: card(at, 5) } }, (s) => s.reviews, {}],
+    [
+      'a lesson completed in the year 275760',
+      { completedLessons: [{ ...lesson, completedAt: year275760 }] },
+      (s) => s.completedLessons[0]?.completedAt,
+      0,
+    ],
+    [
+      'a badge unlocked in the year 275760',
+      {
+        achievements: freshAchievements().map((a) =>
+          a.id === 'first-lesson' ? { ...a, unlocked: true, unlockedAt: year275760 } : a,
+        ),
+      },
+      (s) => s.achievements.some((a) => a.unlocked),
+      false,
+    ],
+    ['a review count beyond any lifetime', { rightReviews: { c1q1: huge } }, (s) => s.rightReviews, {}],
+    [
+      'an answer waiting for its card since 1970',
+      { pendingReviews: { c1q1: { right: true, at: 5 } } },
+      (s) => s.pendingReviews,
+      {},
+    ],
+  ])('%s: dropped, the record set aside first', (_name, state, read, expected) => {
+    const { s, mem } = setup({ state, version: 0 }, fakeClock(new Date(2025, 2, 29, 12).getTime()));
+    expect(read(s())).toEqual(expected);
+    expect([...mem.data.keys()].filter((k) => k.startsWith(`${STORAGE_KEY}-unreadable-`))).toHaveLength(1);
+  });
+
+  test('an XP the lessons and reviews can have given is kept as it is', () => {
+    const { s, mem } = setup({ state: { xp: 4000 }, version: 0 }, fakeClock(new Date(2025, 2, 29, 12).getTime()));
+    expect([s().xp, s().level]).toEqual([4000, 41]);
+    expect([...mem.data.keys()]).toEqual([STORAGE_KEY]);
   });
 });

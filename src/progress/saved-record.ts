@@ -1,7 +1,16 @@
 import { achievementCatalogue, badgeRecord, type Achievement } from './achievements';
+import { EARLIEST_TIME, isDayInRange, isTimeInRange, maxStreakOn } from './bounds';
 import { dayDifference } from './days';
 import { cleanReviewSessions, mergeReviewSessions } from './daily-goal';
-import { cleanReviews, mergeReviews, orderedReviews, reviewsFromNow } from './reviews';
+import {
+  cleanPending,
+  cleanRightReviews,
+  mergePending,
+  mergeRightReviews,
+  reviewXpOf,
+  type PendingReviews,
+} from './review-records';
+import { cleanReviews, mergeReviews, orderedReviews, REVIEW_XP, reviewsFromNow } from './reviews';
 import { levelForXp } from './rules';
 import { SAVED_FIELDS, type Catalogue, type CompletedLesson, type LearnerFields, type SavedFields } from './state';
 
@@ -49,6 +58,8 @@ export function pickSaved(s: LearnerFields): SavedFields {
     discoveredItemIds: s.discoveredItemIds,
     reviews: s.reviews,
     reviewSessions: s.reviewSessions,
+    rightReviews: s.rightReviews,
+    pendingReviews: s.pendingReviews,
   };
 }
 
@@ -62,7 +73,8 @@ export function recordText(state: SavedFields, epoch = 0): string {
 }
 
 /** The stored form: a member added since the first release is left out while it is empty. */
-type StoredFields = Omit<SavedFields, 'reviewSessions'> & Partial<Pick<SavedFields, 'reviewSessions'>>;
+type Optional = 'reviewSessions' | 'rightReviews' | 'pendingReviews';
+type StoredFields = Omit<SavedFields, Optional> & Partial<Pick<SavedFields, Optional>>;
 
 function orderedSaved(s: SavedFields): StoredFields {
   return {
@@ -88,7 +100,16 @@ function orderedSaved(s: SavedFields): StoredFields {
     discoveredItemIds: s.discoveredItemIds,
     reviews: orderedReviews(s.reviews),
     ...(s.reviewSessions.length > 0 ? { reviewSessions: s.reviewSessions } : {}),
+    // Written once they hold something: a learner who has neither keeps the record's usual shape.
+    ...(Object.keys(s.rightReviews).length > 0 ? { rightReviews: s.rightReviews } : {}),
+    ...(Object.keys(s.pendingReviews).length > 0 ? { pendingReviews: orderedPending(s.pendingReviews) } : {}),
   };
+}
+
+function orderedPending(pending: PendingReviews): PendingReviews {
+  const out: PendingReviews = {};
+  for (const [id, { right, at }] of Object.entries(pending)) out[id] = { right, at };
+  return out;
 }
 
 /** What the checks need to know of the curriculum. */
@@ -169,24 +190,18 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, now
   };
   const has = (k: string) => raw[k] !== undefined;
 
-  const xpValue = wholeNumber(raw.xp);
-  const xp = xpValue !== undefined && xpValue >= 0 ? xpValue : 0;
-  note(has('xp') && xp !== raw.xp);
-  const level = levelForXp(xp);
-  note(has('level') && raw.level !== level);
-
   // A day after today is kept: the learner has flown west (Tokyo → Honolulu puts the calendar a day back), or this
   // clock is behind the one that wrote it. Which of the two clocks is right cannot be told, so the day never moves
   // back; the streak then waits for that day, gaining nothing until it comes, and losing nothing either.
   let lastActiveDate: string | null = null;
-  if (isDayKey(raw.lastActiveDate)) lastActiveDate = raw.lastActiveDate;
+  if (isDayKey(raw.lastActiveDate) && isDayInRange(raw.lastActiveDate)) lastActiveDate = raw.lastActiveDate;
   else note(has('lastActiveDate') && raw.lastActiveDate !== null);
 
   const streakValue = wholeNumber(raw.streak);
   let streak = streakValue !== undefined && streakValue >= 0 ? streakValue : 0;
   note(has('streak') && streak !== raw.streak);
-  // A streak only counts from a day it can be continued from.
-  if (lastActiveDate === null && streak !== 0) {
+  // A streak only counts from a day it can be continued from, and no further back than the calendar allows.
+  if (streak !== 0 && (lastActiveDate === null || streak > maxStreakOn(lastActiveDate))) {
     note(true);
     streak = 0;
   }
@@ -209,6 +224,21 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, now
   const cards = cleanReviews(raw.reviews, rules.questions, now);
   note(cards.changed);
   const reviews = cards.reviews ?? {};
+  const counts = cleanRightReviews(raw.rightReviews, rules.questions);
+  note(counts.changed);
+  const rightReviews = counts.value;
+  const pending = cleanPending(raw.pendingReviews, rules.questions, reviews, isTimeInRange);
+  note(pending.changed);
+  const pendingReviews = pending.value;
+
+  // XP is what the lessons and the reviews can have given, no more: an XP beyond that is no learner's.
+  const xpValue = wholeNumber(raw.xp);
+  let xp = xpValue !== undefined && xpValue >= 0 ? xpValue : 0;
+  if (xp > maxXp(rules, now))
+    xp = Math.min(completionXp(completedLessons) + reviewXpOf(rightReviews), maxXp(rules, now));
+  note(has('xp') && xp !== raw.xp);
+  const level = levelForXp(xp);
+  note(has('level') && raw.level !== level);
 
   const sessions = cleanReviewSessions(raw.reviewSessions);
   note(sessions.changed);
@@ -225,9 +255,26 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, now
       discoveredItemIds,
       reviews,
       reviewSessions,
+      rightReviews,
+      pendingReviews,
     },
     changed,
   };
+}
+
+/** Review answers a card can have had in one day, at the most (a missed card comes back within minutes). */
+const REVIEWS_PER_CARD_PER_DAY = 20;
+
+/**
+ * The most XP a record can hold on `now`: every lesson's whole reward, and the XP of every card reviewed right as
+ * often as it could have been every day since the earliest date. A record whose cards were dropped (a question
+ * taken out of the curriculum) keeps its review XP under this bound.
+ */
+function maxXp(rules: RecordRules, now: number): number {
+  let lessons = 0;
+  for (const { xpReward } of rules.lessons.values()) lessons += xpReward;
+  const days = Math.max(1, Math.ceil((now - EARLIEST_TIME) / 86_400_000));
+  return lessons + REVIEW_XP * REVIEWS_PER_CARD_PER_DAY * rules.questions.size * days;
 }
 
 function cleanCompletions(v: unknown, rules: RecordRules, note: (fault: boolean) => void): CompletedLesson[] {
@@ -251,7 +298,7 @@ function cleanCompletions(v: unknown, rules: RecordRules, note: (fault: boolean)
       moduleId: lesson.moduleId,
       score: Math.round(clamp(score ?? 0, 0, 100)),
       xpEarned: Math.round(clamp(xpEarned ?? 0, 0, lesson.xpReward)),
-      completedAt: completedAt !== undefined && completedAt >= 0 ? completedAt : 0,
+      completedAt: isTimeInRange(completedAt) ? completedAt : 0,
     };
     note(
       entry.moduleId !== c.moduleId ||
@@ -289,9 +336,7 @@ function cleanBadges(v: unknown, rules: RecordRules, note: (fault: boolean) => v
         continue;
       }
       const { unlocked, unlockedAt: at } = entry;
-      const wellFormed =
-        (unlocked === true && typeof at === 'number' && Number.isFinite(at)) ||
-        (unlocked === false && at === undefined);
+      const wellFormed = (unlocked === true && isTimeInRange(at)) || (unlocked === false && at === undefined);
       note(!wellFormed || unlockedAt.has(entry.id));
       if (!wellFormed) continue; // its catalogue entry stands in for it
       const before = unlockedAt.get(entry.id);
@@ -307,14 +352,16 @@ function cleanBadges(v: unknown, rules: RecordRules, note: (fault: boolean) => v
   });
 }
 
-const completionXp = (list: readonly CompletedLesson[]) => list.reduce((sum, c) => sum + c.xpEarned, 0);
+function completionXp(list: readonly CompletedLesson[]): number {
+  return list.reduce((sum, c) => sum + c.xpEarned, 0);
+}
 
 /**
  * Two saved states joined so that neither loses what the other did: every completion (the best of each lesson),
- * every discovery, every badge (from its earlier unlock), the later active day with its streak, for each
- * question the review card answered last, and every review session. XP is the sum of
- * the merged completions plus the larger share that no completion explains; the level follows from it. With
- * `now`, a card answered later than now is scheduled from now.
+ * every discovery, every badge (from its earlier unlock), the later active day with its streak, for each question
+ * the review card answered last and the larger count of its right review answers, and the answers still waiting
+ * for their cards, and every review session. XP follows from the merged completions and review counts; the level from it. With `now`, a card
+ * answered later than now is scheduled from now.
  */
 export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number): SavedFields {
   const lessons = new Map(mine.completedLessons.map((c) => [c.lessonId, c]));
@@ -341,8 +388,18 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number)
     return Number.isFinite(at) ? { ...a, unlockedAt: at } : a;
   });
 
-  const extra = (s: SavedFields) => Math.max(0, s.xp - completionXp(s.completedLessons));
-  const xp = completionXp(completedLessons) + Math.max(extra(mine), extra(theirs));
+  // A card's merged schedule is the one answered last; a card this tab answered on a clock since set back would
+  // otherwise win every merge, over and over.
+  const mergedCards = mergeReviews(mine.reviews, theirs.reviews);
+  const reviews = now === undefined ? mergedCards : reviewsFromNow(mergedCards, now);
+  const rightReviews = mergeRightReviews(mine.rightReviews, theirs.rightReviews);
+  const pendingReviews = mergePending(mine.pendingReviews, theirs.pendingReviews, reviews);
+  const reviewSessions = mergeReviewSessions(mine.reviewSessions, theirs.reviewSessions);
+
+  // Lesson XP and the counted review XP follow from what was merged; XP that neither explains (reviews from
+  // before they were counted) is kept from the side that has more of it.
+  const extra = (s: SavedFields) => Math.max(0, s.xp - completionXp(s.completedLessons) - reviewXpOf(s.rightReviews));
+  const xp = completionXp(completedLessons) + reviewXpOf(rightReviews) + Math.max(extra(mine), extra(theirs));
 
   let { lastActiveDate, streak } = mine;
   if (theirs.lastActiveDate !== null) {
@@ -350,11 +407,6 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number)
     if (d > 0) ({ lastActiveDate, streak } = theirs);
     else if (d === 0) streak = Math.max(streak, theirs.streak);
   }
-
-  // A card this tab answered on a clock since set back would otherwise win every merge, over and over.
-  const merged = mergeReviews(mine.reviews, theirs.reviews);
-  const reviews = now === undefined ? merged : reviewsFromNow(merged, now);
-  const reviewSessions = mergeReviewSessions(mine.reviewSessions, theirs.reviewSessions);
 
   return {
     xp,
@@ -366,6 +418,8 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number)
     discoveredItemIds,
     reviews,
     reviewSessions,
+    rightReviews,
+    pendingReviews,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { AnswerValue, ModuleOutline, QuestionKey } from '../content';
 import { freshAchievements, type Achievement } from './achievements';
 import { startLessonRun } from './lesson-run';
+import type { PendingReviews, RightReviews } from './review-records';
 import type { Reviews } from './reviews';
 
 export type View =
@@ -58,6 +59,10 @@ export interface LearnerFields {
    * the last week's only. Saved only when not empty.
    */
   reviewSessions: number[];
+  /** Question id → right answers in reviews: what review XP is made of. */
+  rightReviews: RightReviews;
+  /** A first pass's answers waiting for the scheduler to make their cards. */
+  pendingReviews: PendingReviews;
   currentQuestionIndex: number;
   correctAnswers: number;
   isAnswerSubmitted: boolean;
@@ -117,6 +122,8 @@ export const SAVED_FIELDS = [
   'discoveredItemIds',
   'reviews',
   'reviewSessions',
+  'rightReviews',
+  'pendingReviews',
 ] as const satisfies readonly (keyof LearnerFields)[];
 
 export type SavedFields = Pick<LearnerFields, (typeof SAVED_FIELDS)[number]>;
@@ -153,6 +160,8 @@ export function initialLearnerState(): LearnerFields {
     discoveredItemIds: [],
     reviews: {},
     reviewSessions: [],
+    rightReviews: {},
+    pendingReviews: {},
     ...resetQuizFields(),
     reviewSession: null,
     _hydrated: false,

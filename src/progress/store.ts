@@ -12,6 +12,7 @@ import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from 
 import { makeQueries, type Queries } from './queries';
 import { mergeSaved, pickSaved, recordRules, sameSaved } from './saved-record';
 import { countReviewAnswer } from './daily-goal';
+import { pendingByTime } from './review-records';
 import { firstRunAnswers } from './reviews';
 import type { Scheduler } from './scheduler';
 import {
@@ -192,11 +193,14 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
    * since by an older build or restored from an older backup. Answered right, first due over the next week.
    */
   const seedMissingCards = () => {
-    const { completedLessons, reviews } = store.getState();
+    const { completedLessons, reviews, pendingReviews } = store.getState();
+    if (Object.keys(pendingReviews).length > 0) withScheduler(cardPendingAnswers);
     const lessons = [...completedLessons]
       .sort((a, b) => a.completedAt - b.completedAt)
       .map((c) => ({
-        questionIds: (lessonQuestions.get(c.lessonId) ?? []).filter((id) => !Object.hasOwn(reviews, id)),
+        questionIds: (lessonQuestions.get(c.lessonId) ?? []).filter(
+          (id) => !Object.hasOwn(reviews, id) && !Object.hasOwn(pendingReviews, id),
+        ),
         completedAt: c.completedAt,
       }))
       .filter((l) => l.questionIds.length > 0);
@@ -204,6 +208,15 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
     withScheduler((sch) =>
       store.setState({ reviews: { ...sch.seedCards(lessons, now()), ...store.getState().reviews } }),
     );
+  };
+
+  /** The cards of first-pass answers that waited for the scheduler, each rated as of when it was given. */
+  const cardPendingAnswers = (sch: Scheduler) => {
+    const { pendingReviews, reviews } = store.getState();
+    const passes = pendingByTime(pendingReviews);
+    if (passes.length === 0) return;
+    const cards = passes.reduce((acc, { at, answers }) => sch.addCards(acc, answers, Math.min(at, now())), reviews);
+    store.setState({ reviews: cards, pendingReviews: {} });
   };
 
   // Started before the record is read, stopped once the reload has finished.
@@ -251,8 +264,12 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
             if (!completed || !firstRun || !lesson) return;
             const questions = lesson.questions.map((q) => q.id);
             const answers = firstRunAnswers(questions, before.wrongQuestionIds, before.reviews);
-            if (answers.length > 0)
-              withScheduler((sch) => apply({ reviews: sch.addCards(get().reviews, answers, at) }));
+            if (answers.length === 0) return;
+            if (scheduler) return apply({ reviews: scheduler.addCards(get().reviews, answers, at) });
+            // Its file has not arrived: the answers wait in the record (a miss stays a miss) until it does.
+            const waiting = Object.fromEntries(answers.map(([id, right]) => [id, { right, at }]));
+            apply({ pendingReviews: { ...get().pendingReviews, ...waiting } });
+            withScheduler(cardPendingAnswers);
           },
           startRetryErrors: () => apply(quiz.startRetryErrors(get(), lookups)),
           resumeRun: (kept) => apply(quizFieldsFrom(kept, get(), lookups)),

@@ -128,9 +128,10 @@ test('the scheduler does not load during a lesson: no card is announced, and the
     .poll(async () => Object.keys((await readSaved(page)).state.reviews).length)
     .toBe(lesson.questions.length);
   const cards = (await readSaved(page)).state.reviews;
-  // A miss leaves its card learning from the first step; a right answer has moved it on.
-  const right = (id: string) => cards[id].state === 2 || (cards[id].state === 1 && cards[id].learning_steps > 0);
-  expect(lesson.questions.map((q) => right(q.id))).toEqual(lesson.questions.map((q) => q.id !== missed.id));
+  // The miss stays a miss: it comes back first, the right answers later.
+  for (const q of lesson.questions.filter((x) => x.id !== missed.id)) {
+    expect(cards[q.id].due).toBeGreaterThan(cards[missed.id].due);
+  }
   expect(errors).toEqual([]);
   await context.close();
 });

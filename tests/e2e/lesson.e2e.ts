@@ -103,7 +103,7 @@ const done = (lesson: Lesson, moduleId: string) => ({
   moduleId,
   score: 100,
   xpEarned: lesson.xpReward,
-  completedAt: 1,
+  completedAt: 1_745_000_000_000,
 });
 
 describe.each(VIEWPORTS)('lesson quiz at %s size', (name, viewport) => {

@@ -189,7 +189,15 @@ test('wide layout: side menu on every view with its highlight, no standard top b
   const errors: string[] = [];
   const completed =
     firstLesson && firstModule
-      ? [{ lessonId: firstLesson.id, moduleId: firstModule.id, score: 100, xpEarned: 20, completedAt: 1 }]
+      ? [
+          {
+            lessonId: firstLesson.id,
+            moduleId: firstModule.id,
+            score: 100,
+            xpEarned: 20,
+            completedAt: 1_745_000_000_000,
+          },
+        ]
       : [];
   const seed = savedRecord({ xp: 250, level: 3, streak: 0, lastActiveDate: null, completedLessons: completed });
   const { context, page } = await openApp({ viewport: DESKTOP, seed, errors });

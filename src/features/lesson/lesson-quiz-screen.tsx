@@ -8,7 +8,7 @@ import { choicesFor, drawShownOrders, useQuizRun, type ShownOrders } from '../..
 import { LearnStep, type LearnMode } from './learn-step';
 import { LessonQuestion } from './lesson-question';
 import { LessonResults } from './lesson-results';
-import { newCardCount, passResults, type PassResults } from './lesson-texts';
+import { addedCardCount, passResults, type PassResults } from './lesson-texts';
 import { useLessonPass } from './use-lesson-pass';
 import { useLessonRun } from './use-lesson-run';
 
@@ -30,7 +30,7 @@ function opensOnCards(lesson: Lesson | undefined): boolean {
 
 /** The options' order for each question: drawn afresh, or as shown before a reload gave the run back. */
 function firstOrders(lesson: Lesson | undefined, random: RandomSource): ShownOrders {
-  return shownOrdersFrom(readRunRecord(), lesson?.id ?? null) ?? drawShownOrders(lesson?.questions ?? [], random);
+  return shownOrdersFrom(readRunRecord(), lesson) ?? drawShownOrders(lesson?.questions ?? [], random);
 }
 
 /** Completes the pass and fixes what its results card shows; a validated lesson sounds its success. */
@@ -39,11 +39,12 @@ function finishPass(
   run: { correct: number; total: number; errors: number; retryMode: boolean },
   completeQuiz: () => void,
 ): PassResults {
-  // Read before the pass is completed: only a lesson's first pass adds its questions to the reviews.
+  // Read before the pass is completed, and after: the cards it stored are announced, not those that wait for the
+  // scheduler's file.
   const before = learnerStore.getState();
-  const cardsAdded = lesson ? newCardCount(before, lesson.id, lesson.questions) : 0;
   const completedBefore = before.completedLessons.some((c) => c.lessonId === lesson?.id);
   const rewards = announceRewardsOf(completeQuiz);
+  const cardsAdded = lesson ? addedCardCount(before, learnerStore.getState(), lesson.questions) : 0;
   const { retriedPass } = learnerStore.getState();
   const results = passResults({ ...run, retriedPass, cardsAdded, completedBefore }, lesson?.xpReward ?? 0, rewards);
   if (results.passed) successFeedback();

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { achievementCatalogue } from '../../progress';
 import type { Question } from '../../content';
-import { cardsAddedText, counterLabel, newCardCount, passResults } from './lesson-texts';
+import { cardsAddedText, counterLabel, addedCardCount, passResults } from './lesson-texts';
 
 test.each([
   [0, 5, false, 'Question 1/5'],
@@ -111,12 +111,13 @@ describe('cards added to the reviews', () => {
     expect(cardsAddedText(n)).toBe(text);
   });
 
-  test('only a first pass adds cards, for the questions that have none', () => {
+  test.each([
+    ['the first pass stored a card for each question that had none', ['q2'], ['q1', 'q2', 'q3'], 2],
+    ['the scheduler had not arrived: nothing stored, nothing announced', ['q2'], ['q2'], 0],
+    ['a replay: the cards were there before', ['q1', 'q2', 'q3'], ['q1', 'q2', 'q3'], 0],
+  ])('%s', (_name, before, after, count) => {
     const questions = [{ id: 'q1' }, { id: 'q2' }, { id: 'q3' }] as Question[];
-    const fresh = { isRetryMode: false, completedLessons: [], reviews: { q2: {} } as never };
-    expect(newCardCount(fresh, 'l1', questions)).toBe(2);
-    expect(newCardCount({ ...fresh, isRetryMode: true }, 'l1', questions)).toBe(0);
-    const done = [{ lessonId: 'l1', moduleId: 'm', score: 0, xpEarned: 0, completedAt: 0 }];
-    expect(newCardCount({ ...fresh, completedLessons: done }, 'l1', questions)).toBe(0);
+    const cards = (ids: string[]) => ({ reviews: Object.fromEntries(ids.map((id) => [id, {}])) as never });
+    expect(addedCardCount(cards(before), cards(after), questions)).toBe(count);
   });
 });

@@ -105,14 +105,16 @@ export function cardsAddedText(n: number): string {
   return `${countText(n, 'question ajoutée', 'questions ajoutées')} à vos révisions`;
 }
 
-/** How many questions finishing this pass adds to the reviews: those without a card, on a lesson's first pass only. */
-export function newCardCount(
-  s: Pick<LearnerStore, 'isRetryMode' | 'completedLessons' | 'reviews'>,
-  lessonId: string,
-  questions: readonly Question[],
+/**
+ * How many of the lesson's questions finishing the pass has added to the reviews: those with a card after it and
+ * none before. A card still waiting for the scheduler's file is not counted: it is announced only once stored.
+ */
+export function addedCardCount(
+  before: Pick<LearnerStore, 'reviews'>,
+  after: Pick<LearnerStore, 'reviews'>,
+  questions: readonly Pick<Question, 'id'>[],
 ): number {
-  if (s.isRetryMode || s.completedLessons.some((c) => c.lessonId === lessonId)) return 0;
-  return questions.filter((q) => !Object.hasOwn(s.reviews, q.id)).length;
+  return questions.filter((q) => !Object.hasOwn(before.reviews, q.id) && Object.hasOwn(after.reviews, q.id)).length;
 }
 
 /** The learn step's counter as shown: "2/4". */
