@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import * as m from 'motion/react-m';
 import { useToastsEndWith } from '../toast-queue';
 import { bringIntoSight } from './keep-in-sight';
+import { useArmed } from '../use-armed';
 import type { QuizLook } from './look';
 
 export interface ResultsTier {
@@ -78,6 +79,18 @@ export function ResultsCard(props: ResultsCardProps) {
   // What the run won is announced for its results: a retry or a restart takes the announcements away.
   useToastsEndWith('reward');
 
+  // The card appears where the button that asked for it was: the second tap of a double tap must not land on one
+  // of its buttons ("Recommencer tout" would throw the results away). For a moment they ignore the pointer; the
+  // keyboard, which cannot double tap onto them, reaches and presses them at once.
+  const armed = useArmed();
+  const guard = {
+    'aria-disabled': armed ? undefined : true,
+    onClickCapture: (e: MouseEvent) => {
+      if (armed || e.detail === 0) return; // detail 0: a click made by a key
+      e.preventDefault();
+      e.stopPropagation();
+    },
+  } as const;
   const Heading = viewHeading ? 'h1' : 'h2';
   const ink = look === 'soft' ? (tier.ink ?? '') : '';
   const card = (
@@ -114,23 +127,25 @@ export function ResultsCard(props: ResultsCardProps) {
   );
   const actions = <div className={l.actions}>{children}</div>;
 
+  const stack = 'm-0 min-w-0 space-y-4 border-0 p-0';
   if (look === 'soft') {
     return (
       <m.div
         initial={{ opacity: 0, scale: 0.95 }}
         animate={{ opacity: 1, scale: 1 }}
         transition={{ duration: 0.3, ease: 'easeOut' }}
-        className="space-y-4"
       >
-        <section aria-labelledby={headingId} className={`${l.card} ${tier.card}`}>
-          {card}
-        </section>
-        {actions}
+        <fieldset {...guard} className={stack}>
+          <section aria-labelledby={headingId} className={`${l.card} ${tier.card}`}>
+            {card}
+          </section>
+          {actions}
+        </fieldset>
       </m.div>
     );
   }
   return (
-    <div className="space-y-4">
+    <fieldset {...guard} className={stack}>
       <m.section
         aria-labelledby={headingId}
         initial={{ opacity: 0, scale: 0.95 }}
@@ -141,6 +156,6 @@ export function ResultsCard(props: ResultsCardProps) {
         {card}
       </m.section>
       {actions}
-    </div>
+    </fieldset>
   );
 }
