@@ -1,5 +1,5 @@
 import type { LearnerStoreApi } from '../progress';
-import { isHolding, leave } from '../ui/leave-guard';
+import { isHolding, leave, onHoldingChange } from '../ui/leave-guard';
 import { openPlace, parsePath, titleFor, trailFor, type Nav } from './routes';
 
 /** How the history moves from one trail of addresses to another. */
@@ -34,6 +34,22 @@ function depthOf(state: unknown): number | null {
 
 const mark = (depth: number) => ({ [MARK]: depth });
 
+const GUARD = 'velumiGuard';
+
+/**
+ * Entries pushed over an answered lesson's own, with its address: Back pressed many times at once (each press
+ * queued before the page can answer the first) walks through these instead of out of the app.
+ */
+export const GUARD_ENTRIES = 8;
+
+/** Which guard entry this is, counted from the lesson's own entry; 0 on any other entry. */
+function guardOf(state: unknown): number {
+  const k = state && typeof state === 'object' ? (state as Record<string, unknown>)[GUARD] : undefined;
+  return typeof k === 'number' && Number.isInteger(k) && k > 0 ? k : 0;
+}
+
+const guardMark = (depth: number, k: number) => ({ [MARK]: depth, [GUARD]: k });
+
 const sameNav = (a: Nav, b: Nav) =>
   a.currentView === b.currentView &&
   a.selectedModuleId === b.selectedModuleId &&
@@ -54,6 +70,8 @@ export function startAddressSync(
   let trail: string[] = [];
   // Depth of the entry that a history.go() of our own is on its way to.
   let travelling: number | null = null;
+  // Guard entries over the trail's last one (the current entry is the last of them).
+  let guarded = 0;
   // While a Back or Forward is being applied to the store, the address already shows the result.
   let applying = false;
   let started = false;
@@ -67,13 +85,23 @@ export function startAddressSync(
     }
   };
 
+  /** While a screen holds, the guard entries are there over its own. */
+  function pushGuards() {
+    if (!started || applying || travelling !== null || !isHolding()) return;
+    const here = trail.length - 1;
+    for (let k = guarded + 1; k <= GUARD_ENTRIES; k += 1) history.pushState(guardMark(here, k), '', trail[here]);
+    guarded = Math.max(guarded, GUARD_ENTRIES);
+  }
+
   function follow() {
     if (applying || travelling !== null) return;
     const state = store.getState();
     const move = planMove(trail, trailFor(state));
-    if (move.back > 0) {
+    // The guard entries go with the hold: stepping back over them lands on the screen's own entry.
+    const guards = isHolding() ? 0 : guarded;
+    if (move.back > 0 || guards > 0) {
       travelling = trail.length - 1 - move.back;
-      history.go(-move.back);
+      history.go(-(move.back + guards));
       return; // the rest follows once the browser has stepped back (onPop)
     }
     if (move.replace !== undefined) {
@@ -89,28 +117,46 @@ export function startAddressSync(
 
   function onPop(event: PopStateEvent) {
     const depth = depthOf(event.state) ?? 0;
+    const guard = guardOf(event.state);
     const expected = travelling;
     travelling = null;
-    if (expected !== null && depth === expected) {
+    if (expected !== null && depth === expected && guard === 0) {
+      guarded = 0;
       trail = trail.slice(0, depth + 1);
       follow();
+      pushGuards();
       return;
     }
     const here = trail.length - 1;
+    const back = depth < here || (depth === here && guard < guarded);
+    if (back && isHolding()) {
+      // Back, once or many times at once: the screen asks first (once), and its entries, guards included, go
+      // back into the history until the learner has answered.
+      const steps = depth < here ? here - depth : 1;
+      for (let at = depth + 1; at <= here; at += 1) history.pushState(mark(at), '', trail[at]);
+      for (let k = depth < here ? 1 : guard + 1; k <= GUARD_ENTRIES; k += 1) {
+        history.pushState(guardMark(here, k), '', trail[here]);
+      }
+      guarded = GUARD_ENTRIES;
+      leave(() => {
+        for (let step = 0; step < steps; step += 1) store.getState().goBack();
+      });
+      return;
+    }
+    if (depth === here && guard > 0) {
+      // A guard left over the screen's entry (the hold ended meanwhile): back down to that entry.
+      guarded = guard;
+      follow();
+      return;
+    }
+    guarded = 0;
     if (depth < here) {
       // Back, by one step or several (a long press on the button): as many steps of the back arrow.
       const steps = here - depth;
-      const goBack = () => {
-        for (let step = 0; step < steps; step += 1) store.getState().goBack();
-      };
-      if (isHolding()) {
-        // The screen asks first: its entries go back into the history until the learner has answered.
-        for (let at = depth + 1; at <= here; at += 1) history.pushState(mark(at), '', trail[at]);
-        leave(goBack);
-        return;
-      }
       trail = trail.slice(0, depth + 1);
-      apply(goBack);
+      apply(() => {
+        for (let step = 0; step < steps; step += 1) store.getState().goBack();
+      });
     } else if (depth > here) {
       // Forward: the entry names the screen to open again, with the gates applied as on a fresh start.
       const path = win.location.pathname;
@@ -131,10 +177,12 @@ export function startAddressSync(
     const wanted = trailFor(store.getState());
     const depth = depthOf(history.state);
     if (depth === wanted.length - 1 && win.location.pathname === wanted[depth]) {
-      // A reload: the entries below this one are still in the history.
+      // A reload: the entries below this one are still in the history, guards included.
       trail = wanted;
-      history.replaceState(mark(depth), '', wanted[depth]);
+      guarded = guardOf(history.state);
+      history.replaceState(guarded > 0 ? guardMark(depth, guarded) : mark(depth), '', wanted[depth]);
       win.document.title = titleFor(store.getState());
+      pushGuards();
     } else {
       // A fresh start, on any address: home goes below, then the trail down to the screen.
       trail = [wanted[0]!];
@@ -146,6 +194,7 @@ export function startAddressSync(
   // Each view scrolls itself to the top as it enters; the browser's own restoring would jump during the exit.
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
   win.addEventListener('popstate', onPop);
+  const stopHolding = onHoldingChange((holding) => (holding ? pushGuards() : follow()));
   const unsubscribe = store.subscribe((state, previous) => {
     if (!started) {
       if (state._hydrated) start();
@@ -157,6 +206,7 @@ export function startAddressSync(
 
   return () => {
     unsubscribe();
+    stopHolding();
     win.removeEventListener('popstate', onPop);
   };
 }

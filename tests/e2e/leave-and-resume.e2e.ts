@@ -79,6 +79,8 @@ describe.each(VIEWPORTS)('at %s size', (name, viewport) => {
     await page.goBack();
     await dialog(page).waitFor();
     await expect.poll(() => path(page)).toBe(`/lecon/${lesson.id}`);
+    // A second press made once the question is seen (presses that come together are one impatient press).
+    await page.waitForTimeout(400);
     await page.goBack();
     await expect.poll(() => dialog(page).isVisible()).toBe(false);
     await expect.poll(() => path(page)).toBe(`/lecon/${lesson.id}`);
