@@ -19,6 +19,12 @@ describe('storage notice', () => {
     ['no storage at all', status({ problem: 'unavailable' }), 'Progression non enregistrée', 'Ouvrir la sauvegarde'],
     ['the read failed', status({ problem: 'read-failed' }), 'Progression pas encore lue', 'Ouvrir la sauvegarde'],
     [
+      'an unreadable record with no room for its copy: never said to be set aside',
+      status({ problem: 'not-kept', unreadable: true, unkept: 'garbage' }),
+      'Progression illisible conservée',
+      'Ouvrir la sauvegarde',
+    ],
+    [
       'the record was unreadable',
       status({ unreadable: true, setAside: 'garbage' }),
       'Progression illisible mise de côté',

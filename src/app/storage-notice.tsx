@@ -47,6 +47,14 @@ export function storageNotice(status: StorageStatus): NoticeInput | null {
       action: { label: 'Ouvrir la sauvegarde', onClick: openBackup },
     };
   }
+  if (status.problem === 'not-kept') {
+    return {
+      icon: '💾',
+      title: 'Progression illisible conservée',
+      description: `Votre progression enregistrée n'a pas pu être lue, et la place manque pour en garder une copie${nbsp}: rien ne la remplacera sans votre accord.`,
+      action: { label: 'Ouvrir la sauvegarde', onClick: openBackup },
+    };
+  }
   if (status.unreadable && status.setAside !== null) {
     return {
       icon: '💾',
@@ -63,7 +71,8 @@ export function StorageNotice() {
   const hydrated = useLearnerStore((s) => s._hydrated);
   const status = useLearnerStore((s) => s.storageStatus);
   useEffect(() => {
-    if (noticeShown || !hydrated) return;
+    // Not before the durable copy has been compared: it may give back what local storage could not.
+    if (noticeShown || !hydrated || !status.checked) return;
     const notice = storageNotice(status);
     if (!notice) return;
     noticeShown = true;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { achievementCatalogue, freshAchievements } from './achievements';
-import { fakeClock, memoryStorage, twoModuleCatalogue } from './fixtures';
+import { fakeClock, memoryDurable, memoryStorage, twoModuleCatalogue } from './fixtures';
 import { STORAGE_KEY, unreadableKey } from './persistence';
+import { pickSaved } from './saved-record';
 import { createLearnerStore } from './store';
 import { all, none, play } from './store-harness';
 import { sharedStorage } from './tabs-harness';
@@ -323,4 +324,80 @@ describe('faults of the saved record, each with what is kept', () => {
       },
     ],
   ])('%s', (_name, scenario) => scenario());
+});
+
+describe('a record that cannot be read is never written over unannounced', () => {
+  const unreadable = '{"state": {"xp": 340, "completedLessons": [{"lessonId": "cult';
+  /** Local storage with no room left for a copy of the record. */
+  function full(initial: Record<string, string>) {
+    const mem = memoryStorage(initial);
+    const { setItem } = mem.storage;
+    mem.storage.setItem = (k, v) => {
+      if (k.startsWith(`${STORAGE_KEY}-unreadable-`)) throw new DOMException('full', 'QuotaExceededError');
+      setItem(k, v);
+    };
+    return mem;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('no room for its copy: nothing is written over it, and it is not said to be set aside, until the learner chooses', async () => {
+    const mem = full({ [STORAGE_KEY]: unreadable });
+    const store = createLearnerStore({ storage: mem.storage, catalogue, durable: null });
+    const s = store.getState;
+    await settle();
+    expect(s().storageStatus).toMatchObject({ problem: 'not-kept', setAside: null, unkept: unreadable });
+    s().selectLesson('langue', 'langue-1');
+    play(store, all);
+    expect(mem.data.get(STORAGE_KEY)).toBe(unreadable);
+    s().saveFromNow(); // after "sera remplacée", confirmed
+    expect(JSON.parse(mem.data.get(STORAGE_KEY)!).state.xp).toBe(15);
+    expect(s().storageStatus).toMatchObject({ problem: null, unkept: null });
+  });
+
+  test('no room in local storage, but a durable copy: the copy is kept there first, then the record is replaced', async () => {
+    const mem = full({ [STORAGE_KEY]: unreadable });
+    const durable = memoryDurable();
+    const store = createLearnerStore({ storage: mem.storage, catalogue, durable: durable.copy });
+    const s = store.getState;
+    s().setView('profile'); // before the copy is on disk: nothing written
+    expect(mem.data.get(STORAGE_KEY)).toBe(unreadable);
+    await durable.settled();
+    expect(durable.data.get('set-aside')).toBe(unreadable);
+    expect(s().storageStatus).toMatchObject({ problem: null, setAside: unreadable, unreadable: true });
+    s().setView('about');
+    expect(JSON.parse(mem.data.get(STORAGE_KEY)!).version).toBe(0);
+  });
+
+  test("the copy of an unreadable record is not replaced by a merely corrected record's", () => {
+    const clock = fakeClock(new Date(2025, 2, 29, 12).getTime());
+    const mem = memoryStorage({ [STORAGE_KEY]: unreadable });
+    const first = createLearnerStore({ storage: mem.storage, catalogue, now: clock.now });
+    first.getState().selectLesson('langue', 'langue-1');
+    play(first, all);
+    const written = JSON.parse(mem.data.get(STORAGE_KEY)!);
+    written.state.completedLessons.push(done('no-such-lesson', 'culture', 100, 10));
+    mem.data.set(STORAGE_KEY, JSON.stringify(written));
+    clock.advanceDays(1);
+    const again = createLearnerStore({ storage: mem.storage, catalogue, now: clock.now }).getState();
+    expect(again.completedLessons.map((c) => c.lessonId)).toEqual(['langue-1']);
+    expect(copiesIn(mem.data).map((k) => mem.data.get(k))).toEqual([unreadable]);
+  });
+
+  test.each([
+    ['the record can be read again: merged, nothing replaced', false, false],
+    ['it still cannot be read: replaced, as the screen said', true, true],
+  ])('an import merged while the read failed: %s', (_name, stillFailing, replaced) => {
+    const text = record({ xp: 340, completedLessons: [done('culture-1', 'culture', 100, 20)] });
+    const mem = memoryStorage({ [STORAGE_KEY]: text });
+    mem.faults.read = true;
+    const store = createLearnerStore({ storage: mem.storage, catalogue });
+    mem.faults.read = stillFailing;
+    const backup = { ...store.getState(), xp: 15, completedLessons: [done('langue-1', 'langue', 100, 15)] };
+    expect(store.getState().importProgress(pickSaved(backup), 'merge')).toBe(replaced);
+    mem.faults.read = false;
+    const saved = JSON.parse(mem.data.get(STORAGE_KEY)!).state;
+    expect(saved.completedLessons.map((c: { lessonId: string }) => c.lessonId).sort()).toEqual(
+      replaced ? ['langue-1'] : ['culture-1', 'langue-1'],
+    );
+  });
 });

@@ -51,8 +51,11 @@ export interface LearnerOperations {
   eraseSavedProgress(): boolean;
   /** Resolves once the latest change is on disk in the durable copy (true), or could not be put there (false). */
   whenSaved(): Promise<boolean>;
-  /** Takes in a checked backup, merged with the progress in memory or in its place. */
-  importProgress(saved: SavedFields, how: 'merge' | 'replace'): void;
+  /**
+   * Takes in a checked backup, merged with the progress in memory or in its place. True when it was saved over a
+   * record that could not be read (the screen has said it would be).
+   */
+  importProgress(saved: SavedFields, how: 'merge' | 'replace'): boolean;
   /** Reads the saved record again after a failed read; true when it could be read. */
   retryStorageRead(): boolean;
   /** The learner chose to save from now on, over a record that could not be read. */
@@ -286,10 +289,14 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           eraseSavedProgress: () => record.erase(),
           whenSaved: () => record.whenSaved(),
           importProgress: (saved, how) => {
+            // A record that can be read after all is merged first; one that cannot is replaced, as announced.
+            record.retryRead();
+            const overUnread = record.holding();
             record.confirmWrites();
             if (how === 'replace') record.newGeneration();
             apply(how === 'merge' ? mergeSaved(pickSaved(get()), saved) : saved);
             seedMissingCards();
+            return overUnread;
           },
           retryStorageRead: () => record.retryRead(),
           saveFromNow: () => record.confirmWrites(),

@@ -1,73 +1,30 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Download, FileWarning, Upload } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { Download, Upload } from 'lucide-react';
 import { learnerStore, loadBackupTools, pickSaved, useLearnerStore, type BackupCheck } from '../../progress';
-import { backupHeadingText, backupSummaryText, importedText, problemText, refusalText } from './settings-backup-texts';
+import {
+  backupHeadingText,
+  backupSummaryText,
+  importedText,
+  importOverUnreadText,
+  refusalText,
+} from './settings-backup-texts';
 import { saveTextFile } from './settings-files';
+import { filled, Note, outlined } from './settings-controls';
+import { StorageProblems } from './settings-storage-problems';
 
 type Checked = Extract<BackupCheck, { ok: true }>;
 type ImportStage =
   { step: 'idle' } | { step: 'review'; check: Checked } | { step: 'message'; text: string; tone: 'good' | 'bad' };
 
-const focusRing =
-  'scroll-mb-28 focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
-const outlined = `flex min-h-12 w-full items-center justify-center gap-2 rounded-xl border-2 border-stone-300 bg-surface px-4 text-[0.9375rem] font-semibold text-ink transition-colors hover:bg-stone-50 active:bg-stone-100 ${focusRing}`;
-const filled = `flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-primary px-4 text-[0.9375rem] font-semibold text-white shadow-sm shadow-red-700/20 transition-colors hover:bg-primary-dark active:bg-red-800 ${focusRing}`;
-
-function Note({ tone, children }: { tone: 'good' | 'bad' | 'warn'; children: ReactNode }) {
-  const tints = {
-    good: 'bg-green-50 text-green-800',
-    bad: 'bg-primary-soft text-red-900',
-    warn: 'bg-amber-50 text-amber-900',
-  };
-  return <div className={`rounded-xl px-4 py-3 text-[0.9375rem] leading-relaxed ${tints[tone]}`}>{children}</div>;
-}
-
-/** What keeps saving from working, with what the learner can do about it. */
-function StorageProblems() {
-  const status = useLearnerStore((s) => s.storageStatus);
-  const retry = useLearnerStore((s) => s.retryStorageRead);
-  const saveFromNow = useLearnerStore((s) => s.saveFromNow);
-  const unsaved = status.problem === 'write-failed' || status.problem === 'unavailable';
-  if (!unsaved && status.problem !== 'read-failed' && status.setAside === null) return null;
-  const downloadSetAside = async () => {
-    if (status.setAside === null) return;
-    const { setAsideFileName } = await loadBackupTools();
-    await saveTextFile(setAsideFileName(learnerStore.getState().clock()), status.setAside, 'text/plain');
-  };
-  return (
-    <div className="mt-3 space-y-3">
-      {unsaved && <Note tone="warn">{problemText.unsaved}</Note>}
-      {status.problem === 'read-failed' && (
-        <Note tone="warn">
-          <p>{problemText.unread}</p>
-          <div className="mt-3 grid gap-2 sm:grid-cols-2">
-            <button type="button" className={outlined} onClick={() => retry()}>
-              Réessayer la lecture
-            </button>
-            <button type="button" className={outlined} onClick={saveFromNow}>
-              Enregistrer à partir de maintenant
-            </button>
-          </div>
-        </Note>
-      )}
-      {status.setAside !== null && (
-        <Note tone="warn">
-          <p>{problemText.setAside}</p>
-          <button type="button" className={`mt-3 ${outlined}`} onClick={() => void downloadSetAside()}>
-            <FileWarning aria-hidden="true" className="size-4.5" />
-            Télécharger l'enregistrement mis de côté
-          </button>
-        </Note>
-      )}
-    </div>
-  );
-}
-
 function ImportReview({ check, onDone }: { check: Checked; onDone: (stage: ImportStage) => void }) {
   const importProgress = useLearnerStore((s) => s.importProgress);
+  // A record that could not be read is replaced by an import: the learner is told before choosing.
+  const overUnread = useLearnerStore(
+    (s) => s.storageStatus.problem === 'read-failed' || s.storageStatus.problem === 'not-kept',
+  );
   const apply = (how: 'merge' | 'replace') => {
-    importProgress(check.state, how);
-    onDone({ step: 'message', text: importedText(how), tone: 'good' });
+    const replacedUnread = importProgress(check.state, how);
+    onDone({ step: 'message', text: importedText(how, replacedUnread), tone: 'good' });
   };
   return (
     <div className="rounded-xl border-2 border-stone-200 p-4">
@@ -75,6 +32,11 @@ function ImportReview({ check, onDone }: { check: Checked; onDone: (stage: Impor
       <p className="mt-1 text-[0.9375rem] text-ink">{backupSummaryText(check.summary)}</p>
       {check.corrected && (
         <p className="mt-1 text-sm text-muted">Des valeurs incorrectes du fichier ont été corrigées.</p>
+      )}
+      {overUnread && (
+        <div className="mt-3">
+          <Note tone="warn">{importOverUnreadText}</Note>
+        </div>
       )}
       <p className="mt-3 text-[0.9375rem] font-semibold text-ink">{'Que faire de votre progression actuelle\u00a0?'}</p>
       <div className="mt-2 grid gap-2">
