@@ -17,6 +17,7 @@ import { retryFailedLoads, sharedLoad } from './lazy-loads';
 import { PlainNotices } from './plain-notices';
 import { oneByOneWhenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
+import { useDayWatch } from './day-watch';
 
 const screens = retryableScreens();
 
@@ -137,12 +138,15 @@ export function AppShell() {
   const hydrated = useLearnerStore((s) => s._hydrated);
   const lastActiveDate = useLearnerStore((s) => s.lastActiveDate);
   const refreshStreakOnStart = useLearnerStore((s) => s.refreshStreakOnStart);
+  const clock = useLearnerStore((s) => s.clock);
 
   // The start-up step: marks the reload finished if needed, then zeroes a broken streak.
   useEffect(() => {
     refreshStreakOnStart();
     // oxlint-disable-next-line react/exhaustive-deps -- runs again once the record is merged and when the day moves
   }, [refreshStreakOnStart, hydrated, lastActiveDate]);
+  // A tab left open follows the day: the streak shown is the one of today.
+  useDayWatch(refreshStreakOnStart, clock);
   const idleReached = useIdleWarmup(hydrated);
 
   return (

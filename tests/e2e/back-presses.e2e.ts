@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { baseUrl, closeBrowser, openApp, VIEWPORTS } from './harness';
+import { skipLearnStep } from './lesson-steps';
 import { rightLabel } from './review-steps';
 
 // Back pressed several times at once (an impatient thumb, a stuck key): an answered lesson asks once, and stays.
@@ -18,6 +19,7 @@ async function answeredLesson(page: Page) {
   await page.getByRole('button', { name: new RegExp(`^${culture.title}`) }).click();
   await main.getByRole('button', { name: new RegExp(`^${lesson.title}`) }).click();
   const q = lesson.questions[0]!;
+  await skipLearnStep(page, q);
   await main.getByRole('heading', { level: 2, name: q.question }).waitFor();
   await main.getByRole('button', { name: rightLabel(q), exact: true }).click();
   await main.getByText('Correct !').waitFor();

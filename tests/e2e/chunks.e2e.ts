@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { baseUrl, closeBrowser, getBrowser, PHONE, readSaved, screenshot } from './harness';
+import { skipLearnStep } from './lesson-steps';
 import { openFromNav, playLesson } from './review-steps';
 
 // A file of the app that does not arrive (a connection lost before the first visit was cached, a new version
@@ -105,6 +106,7 @@ describe('a file that does not load', () => {
     tries.blocked = false;
     await openLesson();
     await page.getByRole('button', { name: 'Réessayer' }).click();
+    await skipLearnStep(page, lesson.questions[0]!);
     await page.locator('main').getByRole('heading', { level: 2, name: lesson.questions[0]!.question }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { closeBrowser, openApp, screenshot, VIEWPORTS } from './harness';
+import { skipLearnStep } from './lesson-steps';
 import { rightLabel, wrongLabel } from './review-steps';
 
 // "Voir les résultats" tapped twice: the second tap lands where the results card puts its own buttons.
@@ -16,6 +17,7 @@ async function toLastAnswer(page: Page) {
   const main = page.locator('main');
   await page.getByRole('button', { name: new RegExp(`^${culture.title}`) }).click();
   await main.getByRole('button', { name: new RegExp(`^${lesson.title}`) }).click();
+  await skipLearnStep(page, lesson.questions[0]!);
   for (const [i, q] of lesson.questions.entries()) {
     await main.getByRole('heading', { level: 2, name: q.question }).waitFor();
     // A miss, so that the results offer every button, "Réessayer les erreurs" included.
@@ -80,9 +82,8 @@ test('a touch double tap keeps the results on screen', async () => {
   await expectResultsKept(page);
   // The buttons work as soon as the moment has passed.
   await page.locator('main').getByRole('button', { name: "Continuer l'apprentissage" }).click();
-  await page
-    .locator('main')
-    .getByRole('heading', { level: 2, name: culture.lessons[1]!.questions[0]!.question })
-    .waitFor();
+  const next = culture.lessons[1]!.questions[0]!;
+  await skipLearnStep(page, next);
+  await page.locator('main').getByRole('heading', { level: 2, name: next.question }).waitFor();
   await context.close();
 });

@@ -2,7 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { achievementCatalogue } from '../../src/progress/achievements';
-import { closeBrowser, readSaved } from './harness';
+import { baseUrl, closeBrowser, readSaved, writeSaved } from './harness';
 import { killBrowser, launchOnProfile, tempProfile } from './profile-harness';
 import { openFromNav, playLesson, rightLabel } from './review-steps';
 
@@ -34,13 +34,18 @@ test('a lesson, a review answer and an import, each a second before the browser 
     run = await launchOnProfile(profile.dir);
     await openSettings(run.page);
     await expect.poll(() => tiles(run.page)).toEqual(['16', 'Niv. 1', '1', '1']);
-    const cards = (await readSaved(run.page)).state.reviews;
+    const record = await readSaved(run.page);
+    const cards = record.state.reviews;
     expect(Object.keys(cards).sort()).toEqual(lesson.questions.map((q) => q.id).sort());
-    // The miss is kept as a miss: due again today.
-    expect(cards[missed.id].due).toBeLessThan(Date.now() + 3_600_000);
+    // The miss is kept as a miss: it comes back first.
+    for (const q of lesson.questions)
+      if (q.id !== missed.id) expect(cards[q.id].due).toBeGreaterThan(cards[missed.id].due);
 
-    // The missed question, answered right in a review.
-    await openFromNav(run.page, 'Accueil');
+    // The next day (its card made due now), the missed question answered right in a review.
+    cards[missed.id].due = Date.now() - 60_000;
+    await writeSaved(run.page, record);
+    await run.page.goto(baseUrl() + '/');
+    await run.page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).waitFor();
     await run.page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
     await run.page.locator('#review-question-text').getByText(missed.question).waitFor();
     await run.page

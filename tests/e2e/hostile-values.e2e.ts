@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
 import { closeBrowser, openApp, readSaved, savedRecord, screenshot } from './harness';
+import { skipLearnStep } from './lesson-steps';
 import { openFromNav } from './review-steps';
 
 // Values a real learner cannot have, in the saved record, the lesson run kept for a reload and a backup file; and a
@@ -116,6 +117,7 @@ test('a browser that refuses every storage: each address opens, a lesson plays, 
         }
       }),
   });
+  await skipLearnStep(page, lesson.questions[0]!);
   await page.locator('main').getByRole('heading', { level: 2, name: lesson.questions[0]!.question }).waitFor();
   await page.locator('main').getByRole('button').first().click();
   for (const path of ['/decouvertes', '/profil', '/parametres', `/module/${culture.id}`, '/revisions']) {
