@@ -51,6 +51,9 @@ export function contentOf(text: string): string {
     ...s,
     completedLessons: byLesson(s.completedLessons),
     discoveredItemIds: Array.isArray(s.discoveredItemIds) ? [...s.discoveredItemIds].sort() : s.discoveredItemIds,
+    reviewSessions: Array.isArray(s.reviewSessions)
+      ? [...(s.reviewSessions as number[])].sort((a, b) => a - b)
+      : s.reviewSessions,
     reviews: sortedKeys(s.reviews),
     rightReviews: sortedKeys(s.rightReviews),
     pendingReviews: sortedKeys(s.pendingReviews),
