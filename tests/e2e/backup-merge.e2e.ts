@@ -44,7 +44,10 @@ function deviceRecord(dueIds: readonly string[]) {
 
 /** Answers every due review right; gives how many there were. */
 async function reviewAllRight(page: Page) {
-  await page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
+  await page
+    .getByRole('region', { name: 'Continuer' })
+    .getByRole('button', { name: /^\d+ questions? à revoir$/ })
+    .click();
   const main = page.locator('main');
   for (let n = 1; ; n++) {
     const text = (await main.locator('#review-question-text').textContent()) ?? '';

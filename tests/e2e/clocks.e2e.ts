@@ -81,7 +81,10 @@ const setAsideKeys = (page: Page) =>
   page.evaluate((key) => Object.keys(localStorage).filter((k) => k.startsWith(`${key}-`)), STORAGE_KEY);
 
 async function reviewTheCard(page: Page) {
-  await page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
+  await page
+    .getByRole('region', { name: 'Continuer' })
+    .getByRole('button', { name: /^\d+ questions? à revoir$/ })
+    .click();
   await page.locator('#review-question-text').getByText(question.question).waitFor();
   await page
     .locator('main')

@@ -16,6 +16,7 @@ import {
   settled,
   STORAGE_KEY,
   VIEWPORTS,
+  writeSaved,
 } from './harness';
 import { skipLearnStep } from './lesson-steps';
 import { answerAll, rightLabel } from './review-steps';
@@ -170,23 +171,18 @@ describe.each(VIEWPORTS)('the daily goal at %s size', (size, viewport) => {
     await page.waitForTimeout(300);
     expect(await goalToast(page).count()).toBe(0);
 
-    // The next day: every saved date a day back, as if the clock had moved on.
-    await page.evaluate(
-      ([key, shift]) => {
-        const record = JSON.parse(localStorage.getItem(key)!);
-        const s = record.state;
-        for (const c of s.completedLessons) c.completedAt -= shift;
-        for (const c of Object.values(s.reviews) as { due: number; last_review: number }[]) {
-          c.due -= shift;
-          c.last_review -= shift;
-        }
-        s.reviewSessions = s.reviewSessions.map((t: number) => t - shift);
-        s.lastActiveDate = null;
-        s.streak = 0;
-        localStorage.setItem(key, JSON.stringify(record));
-      },
-      [STORAGE_KEY, DAY] as const,
-    );
+    // The next day: every saved date a day back, as if the clock had moved on (in both copies of the record).
+    const record = await readSaved(page);
+    const s = record.state;
+    for (const c of s.completedLessons) c.completedAt -= DAY;
+    for (const c of Object.values(s.reviews) as { due: number; last_review: number }[]) {
+      c.due -= DAY;
+      c.last_review -= DAY;
+    }
+    s.reviewSessions = s.reviewSessions.map((t: number) => t - DAY);
+    s.lastActiveDate = null;
+    s.streak = 0;
+    await writeSaved(page, record);
     await home(page);
     expect(await goalText(page)).toContain("0/2 aujourd'hui");
     expect(errors).toEqual([]);

@@ -46,7 +46,10 @@ test('a lesson, a review answer and an import, each a second before the browser 
     await writeSaved(run.page, record);
     await run.page.goto(baseUrl() + '/');
     await run.page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' }).waitFor();
-    await run.page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
+    await run.page
+      .getByRole('region', { name: 'Continuer' })
+      .getByRole('button', { name: /^\d+ questions? à revoir$/ })
+      .click();
     await run.page.locator('#review-question-text').getByText(missed.question).waitFor();
     await run.page
       .locator('main')

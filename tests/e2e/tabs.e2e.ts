@@ -138,7 +138,10 @@ test('the same card answered in two tabs is rated once and earns its XP once', a
   const b = await openTab(context);
   for (const page of [a, b]) {
     await page.bringToFront();
-    await page.getByRole('region', { name: 'Révisions' }).getByRole('button', { name: 'Réviser' }).click();
+    await page
+      .getByRole('region', { name: 'Continuer' })
+      .getByRole('button', { name: /^\d+ questions? à revoir$/ })
+      .click();
     await page.locator('#review-question-text').waitFor();
   }
   for (const page of [a, b]) {
