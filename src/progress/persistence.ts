@@ -105,6 +105,9 @@ export interface RecordKeeperHooks {
 /** The durable copy's slot for the record. */
 const RECORD_SLOT = 'record';
 
+/** How long the start waits for the durable copy before it goes on without it. */
+const COPY_READ_TIMEOUT_MS = 3000;
+
 /**
  * The one place that touches the saved record. It never writes over a record it could not read or could not
  * keep a copy of, writes nothing when it has nothing to add to what is stored, takes in what another tab wrote
@@ -298,7 +301,12 @@ export function recordKeeper(store: GuardedStorage, hooks: RecordKeeperHooks, du
     try {
       if (!durable || !store.available || lastKnown === undefined) return;
       void copies.durableCopy().then((text) => text !== null && hooks.onSetAside(text));
-      const text = await durable.read(RECORD_SLOT).catch(() => undefined);
+      // A database that does not answer (another tab holding it up) leaves the app on local storage alone.
+      let giveUp = () => {};
+      const late = new Promise<undefined>((resolve) => (giveUp = () => resolve(undefined)));
+      const timer = setTimeout(giveUp, COPY_READ_TIMEOUT_MS);
+      const text = await Promise.race([durable.read(RECORD_SLOT).catch(() => undefined), late]);
+      clearTimeout(timer);
       if (text === undefined || erased || lastKnown === undefined) return;
       if (text !== null && text !== lastKnown) {
         const parsed = parseRecord(text);

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { fakeClock, memoryDurable, memoryStorage, twoModuleCatalogue } from './fixtures';
 import { STORAGE_KEY, unreadableKey } from './persistence';
 import { createLearnerStore } from './store';
@@ -117,6 +117,20 @@ describe('the durable copy', () => {
     const { s } = start(mem, durable);
     await durable.settled();
     expect([s().xp, s().storageStatus.problem, s().storageStatus.checked]).toEqual([40, null, true]);
+  });
+
+  test('a copy that never answers: after a few seconds the app goes on with local storage alone', async () => {
+    vi.useFakeTimers();
+    try {
+      const durable = memoryDurable();
+      durable.copy.read = () => new Promise(() => {});
+      const { s } = start(memoryStorage(), durable);
+      expect(s().storageStatus.checked).toBe(false);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(s().storageStatus.checked).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('each distinct record is written to the copy once; navigation alone adds nothing there', async () => {
