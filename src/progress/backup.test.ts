@@ -16,6 +16,7 @@ const learner: SavedFields = {
   level: 1,
   streak: 2,
   lastActiveDate: '2025-03-28',
+  streakFreezes: 0,
   completedLessons: [
     { lessonId: 'culture-1', moduleId: 'culture', score: 100, xpEarned: 20, completedAt: t(10) },
     { lessonId: 'langue-1', moduleId: 'langue', score: 100, xpEarned: 15, completedAt: t(20) },

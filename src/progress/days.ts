@@ -29,3 +29,10 @@ export function dayDifference(from: string, to: string): number {
 export function roundHalfUp(x: number): number {
   return Math.floor(x + 0.5);
 }
+
+/** The day key `days` calendar days after `key` (before it when negative). */
+export function shiftDay(key: string, days: number): string {
+  const [y, m, d] = key.split('-').map(Number) as [number, number, number];
+  // Noon, so that no daylight-saving change can move the result across midnight.
+  return todayKey(new Date(y, m - 1, d + days, 12).getTime());
+}

@@ -58,8 +58,10 @@ export {
   type SavedFields,
   type StorageProblem,
   type StorageStatus,
+  type StreakNews,
 } from './state';
 export { rewardsBetween, type Rewards } from './rewards';
+export { FREEZE_EARN_DAYS, MAX_STREAK_FREEZES } from './streak';
 export type { LockReason } from './unlock';
 export { shownAnswerOrder, shuffle, type RandomSource } from './shuffle';
 

@@ -1,7 +1,8 @@
 import type { AnswerValue, LessonOutline, Lookups, QuestionKey } from '../content';
-import { dayDifference, roundHalfUp, todayKey } from './days';
+import { roundHalfUp, todayKey } from './days';
 import { startLessonRun, stepLessonRun } from './lesson-run';
 import { isPassValidated, levelForXp } from './rules';
+import { streakAfterActivity } from './streak';
 import type { CompletedLesson, LearnerFields } from './state';
 
 type LessonRef = Pick<LearnerFields, 'selectedModuleId' | 'selectedLessonId' | 'isRetryMode' | 'retryQuestions'>;
@@ -46,16 +47,6 @@ export function nextQuestion(s: LearnerFields, lookups: Lookups): Partial<Learne
   return stepLessonRun(s, activeQuestions(s, lookups), { type: 'next' });
 }
 
-/** The streak after a completion on `today`. */
-export function nextStreak(lastActiveDate: string | null, streak: number, today: string): number {
-  if (!lastActiveDate) return 1;
-  if (lastActiveDate === today) return streak;
-  const d = dayDifference(lastActiveDate, today);
-  if (d === 1) return streak + 1;
-  if (d > 1) return 1;
-  return streak;
-}
-
 export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): Partial<LearnerFields> | null {
   const { selectedModuleId: moduleId, selectedLessonId: lessonId } = s;
   if (!moduleId || !lessonId) return null;
@@ -67,13 +58,11 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   if (!finished) return null;
 
   const { score, earned } = recordedResult(s, questions.length, lesson.xpReward);
-  const today = todayKey(now);
-  const streak = nextStreak(s.lastActiveDate, s.streak, today);
-  // The active day never moves back: a clock set to an earlier day leaves the streak and its day as they are.
-  const lastActiveDate = s.lastActiveDate && dayDifference(s.lastActiveDate, today) < 0 ? s.lastActiveDate : today;
+  const { news: streakNews, ...days } = streakAfterActivity(s, todayKey(now));
+  const streakDays = { ...days, ...(streakNews ? { streakNews } : {}) };
   // Under the pass mark the learner has practised, which keeps the streak, but the lesson is not validated: no
   // completion (a record already there stays as it is), no XP, no discovery, no badge.
-  if (!isPassValidated(score)) return { ...finished, streak, lastActiveDate };
+  if (!isPassValidated(score)) return { ...finished, ...streakDays };
 
   const previous = s.completedLessons.find((c) => c.lessonId === lessonId);
   const gain = Math.max(0, earned - (previous?.xpEarned ?? 0));
@@ -99,7 +88,7 @@ export function completeQuiz(s: LearnerFields, lookups: Lookups, now: number): P
   }
 
   // The badges the completion earns are awarded by the store's award step, in the same change.
-  return { ...finished, completedLessons, xp, level, streak, lastActiveDate, discoveredItemIds };
+  return { ...finished, completedLessons, xp, level, ...streakDays, discoveredItemIds };
 }
 
 export function startRetryErrors(s: LearnerFields, lookups: Lookups): Partial<LearnerFields> | null {

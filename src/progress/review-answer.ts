@@ -1,12 +1,12 @@
-import { dayDifference, todayKey } from './days';
-import { nextStreak } from './quiz';
+import { todayKey } from './days';
 import { REVIEW_XP, type ReviewCard } from './reviews';
 import { levelForXp } from './rules';
+import { streakAfterActivity } from './streak';
 import type { LearnerFields } from './state';
 
 export type ReviewState = Pick<
   LearnerFields,
-  'reviews' | 'rightReviews' | 'xp' | 'level' | 'streak' | 'lastActiveDate'
+  'reviews' | 'rightReviews' | 'xp' | 'level' | 'streak' | 'lastActiveDate' | 'streakFreezes'
 >;
 
 /**
@@ -25,13 +25,17 @@ export function reviewAnswer(
   if (!Object.hasOwn(s.reviews, questionId)) return null;
   const xp = s.xp + (right && earns ? REVIEW_XP : 0);
   const level = Math.max(s.level, levelForXp(xp));
-  const today = todayKey(now);
-  const streak = nextStreak(s.lastActiveDate, s.streak, today);
+  const { news: streakNews, ...days } = streakAfterActivity(s, todayKey(now));
 
-  // The active day never moves back: a clock set to an earlier day, or a flight west, keeps the later one.
-  const lastActiveDate = s.lastActiveDate && dayDifference(s.lastActiveDate, today) < 0 ? s.lastActiveDate : today;
   const rightReviews =
     right && earns ? { ...s.rightReviews, [questionId]: (s.rightReviews[questionId] ?? 0) + 1 } : s.rightReviews;
   // Its badges (a level, a streak) are awarded by the store's award step, in the same change.
-  return { reviews: { ...s.reviews, [questionId]: card }, rightReviews, xp, level, streak, lastActiveDate };
+  return {
+    reviews: { ...s.reviews, [questionId]: card },
+    rightReviews,
+    xp,
+    level,
+    ...days,
+    ...(streakNews ? { streakNews } : {}),
+  };
 }

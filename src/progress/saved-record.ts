@@ -12,6 +12,7 @@ import {
 } from './review-records';
 import { cleanReviews, mergeReviews, orderedReviews, REVIEW_XP, reviewsFromNow } from './reviews';
 import { levelForXp } from './rules';
+import { isFreezeCount } from './streak';
 import { SAVED_FIELDS, type Catalogue, type CompletedLesson, type LearnerFields, type SavedFields } from './state';
 
 // The saved record as text: reading it, checking it against the curriculum, and merging two of them.
@@ -53,6 +54,7 @@ export function pickSaved(s: LearnerFields): SavedFields {
     level: s.level,
     streak: s.streak,
     lastActiveDate: s.lastActiveDate,
+    streakFreezes: s.streakFreezes,
     completedLessons: s.completedLessons,
     achievements: s.achievements,
     discoveredItemIds: s.discoveredItemIds,
@@ -73,7 +75,7 @@ export function recordText(state: SavedFields, epoch = 0): string {
 }
 
 /** The stored form: a member added since the first release is left out while it is empty. */
-type Optional = 'reviewSessions' | 'rightReviews' | 'pendingReviews';
+type Optional = 'streakFreezes' | 'reviewSessions' | 'rightReviews' | 'pendingReviews';
 type StoredFields = Omit<SavedFields, Optional> & Partial<Pick<SavedFields, Optional>>;
 
 function orderedSaved(s: SavedFields): StoredFields {
@@ -82,6 +84,8 @@ function orderedSaved(s: SavedFields): StoredFields {
     level: s.level,
     streak: s.streak,
     lastActiveDate: s.lastActiveDate,
+    // Written once one is held, as the members below once they hold something.
+    ...(s.streakFreezes > 0 ? { streakFreezes: s.streakFreezes } : {}),
     completedLessons: s.completedLessons.map((c) => ({
       lessonId: c.lessonId,
       moduleId: c.moduleId,
@@ -205,6 +209,13 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, now
     note(true);
     streak = 0;
   }
+  // Jours de repos are earned on active days: none without one. A count out of its range is no count at all.
+  let streakFreezes = isFreezeCount(raw.streakFreezes) ? raw.streakFreezes : 0;
+  note(has('streakFreezes') && streakFreezes !== raw.streakFreezes);
+  if (lastActiveDate === null && streakFreezes !== 0) {
+    note(true);
+    streakFreezes = 0;
+  }
 
   const completedLessons = cleanCompletions(raw.completedLessons, rules, note);
   const achievements = cleanBadges(raw.achievements, rules, note);
@@ -250,6 +261,7 @@ export function cleanSaved(raw: Record<string, unknown>, rules: RecordRules, now
       level,
       streak,
       lastActiveDate,
+      streakFreezes,
       completedLessons,
       achievements,
       discoveredItemIds,
@@ -358,10 +370,11 @@ function completionXp(list: readonly CompletedLesson[]): number {
 
 /**
  * Two saved states joined so that neither loses what the other did: every completion (the best of each lesson),
- * every discovery, every badge (from its earlier unlock), the later active day with its streak, for each question
- * the review card answered last and the larger count of its right review answers, and the answers still waiting
- * for their cards, and every review session. XP follows from the merged completions and review counts; the level from it. With `now`, a card
- * answered later than now is scheduled from now.
+ * every discovery, every badge (from its earlier unlock), the later active day with its streak and its jours de
+ * repos (on the same day, the larger of each), for each question the review card answered last and the larger
+ * count of its right review answers, the answers still waiting for their cards, and every review session. XP
+ * follows from the merged completions and review counts; the level from it. With `now`, a card answered later
+ * than now is scheduled from now.
  */
 export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number): SavedFields {
   const lessons = new Map(mine.completedLessons.map((c) => [c.lessonId, c]));
@@ -401,11 +414,16 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number)
   const extra = (s: SavedFields) => Math.max(0, s.xp - completionXp(s.completedLessons) - reviewXpOf(s.rightReviews));
   const xp = completionXp(completedLessons) + reviewXpOf(rightReviews) + Math.max(extra(mine), extra(theirs));
 
-  let { lastActiveDate, streak } = mine;
+  // Jours de repos go with the day they protect: spending one moves the last active day on, so a copy from
+  // before it was spent (another tab's, an older backup's) cannot give it back.
+  let { lastActiveDate, streak, streakFreezes } = mine;
   if (theirs.lastActiveDate !== null) {
     const d = lastActiveDate === null ? 1 : dayDifference(lastActiveDate, theirs.lastActiveDate);
-    if (d > 0) ({ lastActiveDate, streak } = theirs);
-    else if (d === 0) streak = Math.max(streak, theirs.streak);
+    if (d > 0) ({ lastActiveDate, streak, streakFreezes } = theirs);
+    else if (d === 0) {
+      streak = Math.max(streak, theirs.streak);
+      streakFreezes = Math.max(streakFreezes, theirs.streakFreezes);
+    }
   }
 
   return {
@@ -413,6 +431,7 @@ export function mergeSaved(mine: SavedFields, theirs: SavedFields, now?: number)
     level: levelForXp(xp),
     streak,
     lastActiveDate,
+    streakFreezes,
     completedLessons,
     achievements,
     discoveredItemIds,

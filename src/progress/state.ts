@@ -49,6 +49,8 @@ export interface LearnerFields {
   level: number;
   streak: number;
   lastActiveDate: string | null;
+  /** Jours de repos held: each covers one missed day of the streak (earned every 7 days of it, 2 at most). */
+  streakFreezes: number;
   completedLessons: CompletedLesson[];
   achievements: Achievement[];
   discoveredItemIds: string[];
@@ -78,6 +80,8 @@ export interface LearnerFields {
   reviewSession: ReviewSessionCount | null;
   _hydrated: boolean;
   storageStatus: StorageStatus;
+  /** What the last day check did to the streak, until it has been told; never saved. */
+  streakNews: StreakNews | null;
 }
 
 /** A review session as the store counts its answers: the screen names each session by a key of its own. */
@@ -85,6 +89,9 @@ export interface ReviewSessionCount {
   key: string;
   answers: number;
 }
+
+/** A streak kept by jours de repos (`used` of them), or ended by a missed day none could cover. */
+export type StreakNews = { kind: 'kept'; streak: number; used: number } | { kind: 'ended'; streak: number };
 
 /**
  * What keeps the progress from being saved right now. 'not-kept': a record that could not be read, with no room
@@ -117,6 +124,7 @@ export const SAVED_FIELDS = [
   'level',
   'streak',
   'lastActiveDate',
+  'streakFreezes',
   'completedLessons',
   'achievements',
   'discoveredItemIds',
@@ -155,6 +163,7 @@ export function initialLearnerState(): LearnerFields {
     level: 1,
     streak: 0,
     lastActiveDate: null,
+    streakFreezes: 0,
     completedLessons: [],
     achievements: freshAchievements(),
     discoveredItemIds: [],
@@ -166,6 +175,7 @@ export function initialLearnerState(): LearnerFields {
     reviewSession: null,
     _hydrated: false,
     storageStatus: { problem: null, unreadable: false, setAside: null, unkept: null, checked: false },
+    streakNews: null,
   };
 }
 

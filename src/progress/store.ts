@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 import { classicModules, makeLookups, MODERN_MODULE_ID, modernModules, type AnswerValue } from '../content';
 import { awardBadges, type BadgeState } from './achievements';
 import { completeDateQuiz } from './date-quiz';
-import { dayDifference, todayKey } from './days';
+import { todayKey } from './days';
 import * as nav from './navigation';
 import * as quiz from './quiz';
 import { quizFieldsFrom } from './run-record';
@@ -14,6 +14,7 @@ import { mergeSaved, pickSaved, recordRules, sameSaved } from './saved-record';
 import { countReviewAnswer } from './daily-goal';
 import { pendingByTime } from './review-records';
 import { firstRunAnswers } from './reviews';
+import { checkStreakDay } from './streak';
 import type { Scheduler } from './scheduler';
 import {
   initialLearnerState,
@@ -46,7 +47,10 @@ export interface LearnerOperations {
   /** Ends a date quiz of `total` questions with `correct` right: the badge from 70 %. */
   completeDateQuiz(correct: number, total: number): void;
   setHydrated(): void;
+  /** The day check of the streak, at start and whenever the day may have changed: see `streakNews`. */
   refreshStreakOnStart(): void;
+  /** The screen has told the learner what `streakNews` says. */
+  streakNewsTold(): void;
   /** Erases the saved record; true only once it is checked to be gone. */
   eraseSavedProgress(): boolean;
   /** Resolves once the latest change is on disk in the durable copy (true), or could not be put there (false). */
@@ -153,19 +157,26 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           if (!sameSaved(merged, mine)) store.setState(merged);
         }
         // A merge can bring back a streak that this tab had already found broken today.
-        breakStaleStreak();
+        checkStreakOfDay();
       },
     },
     durable,
   );
 
-  /** The streak goes to 0 once the last active day lies more than one day back. */
-  const breakStaleStreak = () => {
-    const { lastActiveDate, streak } = store.getState();
-    const today = todayKey(now());
-    if (streak !== 0 && lastActiveDate && lastActiveDate !== today && dayDifference(lastActiveDate, today) > 1) {
-      store.setState({ streak: 0 });
-    }
+  /**
+   * The day check: days missed since the last active day take jours de repos, or end the streak. Its news waits
+   * in `streakNews` to be told; the same news is given once per run, also when a merge brings back the state it
+   * came from.
+   */
+  let lastNews: string | undefined;
+  const checkStreakOfDay = () => {
+    const s = store.getState();
+    const checked = checkStreakDay(s, todayKey(now()));
+    if (!checked) return;
+    const key = JSON.stringify([checked.news, s.lastActiveDate]);
+    const fresh = key !== lastNews;
+    lastNews = key;
+    store.setState(fresh ? { ...checked.change, streakNews: checked.news } : checked.change);
   };
 
   const lessonQuestions = new Map(
@@ -284,8 +295,10 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
           setHydrated: () => apply({ _hydrated: true }),
           refreshStreakOnStart: () => {
             if (!get()._hydrated) get().setHydrated();
-            breakStaleStreak();
+            checkStreakOfDay();
           },
+          // Telling it is no progress: nothing is written.
+          streakNewsTold: () => record.quietly(() => set({ streakNews: null })),
           eraseSavedProgress: () => record.erase(),
           whenSaved: () => record.whenSaved(),
           importProgress: (saved, how) => {
