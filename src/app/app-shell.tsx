@@ -18,6 +18,7 @@ import { PlainNotices } from './plain-notices';
 import { oneByOneWhenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
 import { useDayWatch } from './day-watch';
+import { useStreakNews } from './streak-news';
 
 const screens = retryableScreens();
 
@@ -147,6 +148,7 @@ export function AppShell() {
   }, [refreshStreakOnStart, hydrated, lastActiveDate]);
   // A tab left open follows the day: the streak shown is the one of today.
   useDayWatch(refreshStreakOnStart, clock);
+  useStreakNews();
   const idleReached = useIdleWarmup(hydrated);
 
   return (

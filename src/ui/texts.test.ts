@@ -17,7 +17,9 @@ import {
   levelReachedText,
   lockHintText,
   lessonLockChipText,
+  streakFreezesText,
   streakLabelText,
+  streakNewsText,
   streakText,
   profileButtonLabel,
   frenchDate,
@@ -69,6 +71,31 @@ describe('one French date formatter', () => {
 
   test('same year compares the years of two days only', () => {
     expect([sameYear('2026-01-01', '2026-12-31'), sameYear('2026-12-31', '2027-01-01')]).toEqual([true, false]);
+  });
+});
+
+describe('the streak and its jours de repos', () => {
+  test.each([
+    [0, '0 jour de repos'],
+    [1, '1 jour de repos'],
+    [2, '2 jours de repos'],
+  ])('%i held: "%s"', (n, text) => {
+    expect(streakFreezesText(n)).toBe(text);
+  });
+
+  test.each([
+    [{ kind: 'kept', streak: 8, used: 1 }, 'Votre série de 8 jours a été préservée par un jour de repos'],
+    [{ kind: 'kept', streak: 15, used: 2 }, 'Votre série de 15 jours a été préservée par deux jours de repos'],
+    [
+      { kind: 'ended', streak: 3 },
+      "Votre série de 3 jours s'est arrêtée\u00a0: une leçon aujourd'hui en commence une nouvelle",
+    ],
+    [
+      { kind: 'ended', streak: 1 },
+      "Votre série de 1 jour s'est arrêtée\u00a0: une leçon aujourd'hui en commence une nouvelle",
+    ],
+  ] as const)('%o says "%s"', (news, text) => {
+    expect(streakNewsText(news)).toBe(text);
   });
 });
 

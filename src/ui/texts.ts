@@ -1,4 +1,4 @@
-import type { LockReason } from '../progress';
+import { FREEZE_EARN_DAYS, MAX_STREAK_FREEZES, type LockReason, type StreakNews } from '../progress';
 
 // Figures put into texts. The plural rule and the date formatter below are the only ones: every message that puts a
 // count before a noun, or a day into a sentence, goes through them.
@@ -47,6 +47,28 @@ export const sameYear = (a: string, b: string) => a.slice(0, 4) === b.slice(0, 4
 export function streakText(streak: number): string {
   return countText(streak, 'jour', 'jours');
 }
+
+/** The jours de repos held, on the profile: "1 jour de repos", "2 jours de repos". */
+export function streakFreezesText(held: number): string {
+  return countText(held, 'jour de repos', 'jours de repos');
+}
+
+/** Under the jours de repos held: how they are earned and what they do. */
+export const STREAK_FREEZES_HINT = `Vous en gagnez un tous les ${FREEZE_EARN_DAYS}\u00a0jours de série (${MAX_STREAK_FREEZES} au plus)\u00a0; chacun couvre un jour manqué.`;
+
+/** Jours de repos spent at once, in words as a sentence has them (2 at most are held). */
+const FREEZES_IN_WORDS = ['', 'un jour de repos', 'deux jours de repos'];
+
+/** What the day check did to the streak, said once on the next visit. */
+export function streakNewsText(news: StreakNews): string {
+  const series = `Votre série de ${streakText(news.streak)}`;
+  if (news.kind === 'ended') return `${series} s'est arrêtée\u00a0: une leçon aujourd'hui en commence une nouvelle`;
+  return `${series} a été préservée par ${FREEZES_IN_WORDS[news.used] ?? streakFreezesText(news.used)}`;
+}
+
+/** The toast of a jour de repos just earned. */
+export const FREEZE_EARNED_TEXT = 'Jour de repos gagné\u00a0!';
+export const FREEZE_EARNED_HINT = 'Si vous manquez un jour, votre série continue.';
 
 /** Settings tile under the streak figure. */
 export function streakLabelText(streak: number): string {

@@ -50,6 +50,20 @@ describe('the toast queue', () => {
     expect(toastQueue.getState().notice?.title).toBe('Votre progression ne peut pas être enregistrée');
   });
 
+  test('news of the progress is shown beside a hint and a reward, and stays when the screen is left', () => {
+    showingScreen('home');
+    showToast({ kind: 'news', title: 'Votre série de 8 jours a été préservée par un jour de repos' });
+    showToast({ title: 'Terminez le module précédent' });
+    showToast({ kind: 'reward', title: 'Niveau 2 atteint' });
+    expect(shown()).toEqual([
+      'Votre série de 8 jours a été préservée par un jour de repos',
+      'Terminez le module précédent',
+      'Niveau 2 atteint',
+    ]);
+    showingScreen('module');
+    expect(titles()).toEqual(['Votre série de 8 jours a été préservée par un jour de repos']);
+  });
+
   test('the same message posted twice is shown once', () => {
     const a = showToast({ icon: '🌟', title: 'Badge débloqué : Premier Pas' });
     const b = showToast({ icon: '🌟', title: 'Badge débloqué : Premier Pas' });

@@ -5,11 +5,15 @@ import { createStore } from 'zustand/vanilla';
 // notice that stays until it is withdrawn. Kept apart from the learner store: nothing here is progress. Screens
 // post from here, which carries no animation engine; toasts.tsx draws the queue.
 //
-// A toast speaks of the screen it was posted on: it leaves when that screen is left. One toast of each kind is
-// shown at a time; the rewards of a run wait their turn, a new hint replaces the one shown.
+// A toast speaks of the screen it was posted on: it leaves when that screen is left, but news of the progress
+// itself stays until read. One toast of each kind is shown at a time; the rewards of a run wait their turn, a new
+// hint replaces the one shown.
 
-/** What a toast says: what a run has won (badges, a level), or why a locked item does not open. */
-export type ToastKind = 'reward' | 'hint';
+/**
+ * What a toast says: what a run has won (badges, a level), why a locked item does not open, or news of the
+ * progress found on coming back (what a missed day did to the streak).
+ */
+export type ToastKind = 'reward' | 'hint' | 'news';
 
 export interface ToastInput {
   /** One emoji shown before the title, or none. */
@@ -82,14 +86,15 @@ export function dismissToastsOf(kind: ToastKind): void {
 
 let screenShown: string | null = null;
 
-/** The screen now shown; when it is another one, the toasts of the one left go with it (the notice stays). */
+/** The screen now shown; when it is another one, the toasts of the one left go with it (the notice and news stay). */
 export function showingScreen(screen: string): void {
   if (screen === screenShown) return;
   screenShown = screen;
-  if (toastQueue.getState().toasts.length > 0) toastQueue.setState({ toasts: [] });
+  const { toasts } = toastQueue.getState();
+  if (toasts.some((t) => t.kind !== 'news')) toastQueue.setState({ toasts: toasts.filter((t) => t.kind === 'news') });
 }
 
-const holders: Record<ToastKind, number> = { reward: 0, hint: 0 };
+const holders: Record<ToastKind, number> = { reward: 0, hint: 0, news: 0 };
 
 /**
  * For the part of a screen that the toasts of this kind speak of (a run's results for its rewards): when it goes

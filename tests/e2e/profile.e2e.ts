@@ -6,6 +6,9 @@ import { axeViolations, closeBrowser, openView, savedRecord, screenshot, settled
 
 afterAll(closeBrowser);
 
+const FREEZES_HINT =
+  'Vous en gagnez un tous les 7\u00a0jours de série (2 au plus)\u00a0; chacun couvre un jour manqué.';
+
 const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' }).format(new Date());
 
 const h1 = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -30,7 +33,8 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
     );
 
     const tiles = page.getByRole('region', { name: 'Chiffres clés' }).getByRole('listitem');
-    expect(await tiles.allTextContents()).toEqual([
+    expect((await tiles.allTextContents()).slice(4)).toEqual([`🧊0 jour de repos${FREEZES_HINT}`]);
+    expect((await tiles.allTextContents()).slice(0, 4)).toEqual([
       '0Jour de suite',
       '0XP total',
       '0Leçon complétée',
@@ -89,6 +93,7 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
       level: 3,
       streak: 4,
       lastActiveDate: today(),
+      streakFreezes: 2,
       completedLessons,
       achievements,
       discoveredItemIds: [],
@@ -105,7 +110,8 @@ describe.each(VIEWPORTS)('profile and badges at %s size', (name, viewport) => {
       '50',
     );
     const tiles = page.getByRole('region', { name: 'Chiffres clés' }).getByRole('listitem');
-    expect(await tiles.allTextContents()).toEqual([
+    expect((await tiles.allTextContents()).slice(4)).toEqual([`🧊2 jours de repos${FREEZES_HINT}`]);
+    expect((await tiles.allTextContents()).slice(0, 4)).toEqual([
       '4Jours de suite',
       '250XP total',
       '7Leçons complétées',

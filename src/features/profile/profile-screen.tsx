@@ -4,7 +4,7 @@ import { select, useLearnerStore, XP_PER_LEVEL, xpIntoLevel } from '../../progre
 import { APP_GRADIENT, tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
 import { completedLessonsLabelText, streakLabelText } from '../../ui/texts';
-import { ModulesProgress, RecentActivity, rise } from './profile-sections';
+import { ModulesProgress, RecentActivity, rise, StreakFreezesTile } from './profile-sections';
 import { ActivityCalendar, ReviewFigures } from './review-sections';
 
 export function ProfileScreen() {
@@ -76,6 +76,7 @@ export function ProfileScreen() {
               </span>
             </li>
           ))}
+          <StreakFreezesTile />
         </ul>
       </m.section>
 

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { select, useLearnerStore } from '../../progress';
 import { tileGradient } from '../../ui/module-gradient';
 import { ProgressBar } from '../../ui/progress-bar';
-import { recentScoreText } from '../../ui/texts';
+import { recentScoreText, STREAK_FREEZES_HINT, streakFreezesText } from '../../ui/texts';
 import { moduleRows, recentActivity, scoreEmoji } from './profile-activity';
 
 export function rise(delay: number) {
@@ -20,6 +20,25 @@ function IconTile({ gradient, icon }: { gradient: readonly [string, string]; ico
     >
       {icon}
     </span>
+  );
+}
+
+/** The jours de repos held, across the figure grid: what keeps the streak over a missed day. */
+export function StreakFreezesTile() {
+  const held = useLearnerStore((s) => s.streakFreezes);
+  return (
+    <li className="card col-span-2 flex items-center gap-3 p-4">
+      <span
+        className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-sky-50 text-xl"
+        aria-hidden="true"
+      >
+        🧊
+      </span>
+      <span className="min-w-0">
+        <span className="block text-[15px] font-semibold text-ink">{streakFreezesText(held)}</span>
+        <span className="block text-sm text-muted">{STREAK_FREEZES_HINT}</span>
+      </span>
+    </li>
   );
 }
 
