@@ -140,3 +140,25 @@ test('the lesson that makes the streak 7 days earns a jour de repos, announced, 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a tab left open in the background spends the jour de repos at midnight and says so once it is in front', async () => {
+  const { context, page } = await openApp({
+    seed: learner(7, '2025-06-10', 1),
+    beforeStart: (c) => c.clock.install({ time: T }),
+  });
+  await start(page);
+  const setShown = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setShown('hidden');
+  await context.clock.fastForward(36 * 3_600_000); // past the midnight after next: the 11th was missed
+  await expect.poll(async () => (await readSaved(page)).state.lastActiveDate).toBe('2025-06-11');
+  await page.waitForTimeout(1500);
+  expect(await toast(page, 'a été préservée').count()).toBe(0);
+  await setShown('visible');
+  await toast(page, KEPT).waitFor();
+  expect(await streakShown(page)).toBe(7);
+  await context.close();
+});
