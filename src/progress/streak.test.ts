@@ -113,6 +113,22 @@ describe('jours de repos in the store', () => {
     expect(s().streakNews).toEqual({ kind: 'ended', streak: 7 });
   });
 
+  test('a clock set back and forth earns nothing: the 7th day earns one, once', () => {
+    const saved = { state: { streak: 6, lastActiveDate: '2025-03-29' }, version: 0 };
+    const ctx = setup(saved, fakeClock(day(29)));
+    const { s, clock } = ctx;
+    for (const step of [-1, 1, -1, 1]) {
+      clock.advanceDays(step);
+      lessonOn(ctx);
+    }
+    expect([s().streak, s().streakFreezes, s().lastActiveDate]).toEqual([6, 0, '2025-03-29']);
+    for (const step of [1, -1, 1, -2, 2]) {
+      clock.advanceDays(step);
+      lessonOn(ctx);
+    }
+    expect([s().streak, s().streakFreezes, s().lastActiveDate]).toEqual([7, 1, '2025-03-30']);
+  });
+
   test('the news is given once: not again at the next check, nor after a reload, and telling it writes nothing', () => {
     const saved = { state: { streak: 8, lastActiveDate: '2025-03-27', streakFreezes: 1 }, version: 0 };
     const ctx = setup(saved, fakeClock(day(29)));
