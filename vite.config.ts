@@ -109,6 +109,38 @@ const offline = VitePWA({
   },
 });
 
+/**
+ * V8 compiles a function the first time it is called unless told otherwise; the start chunk's functions nearly
+ * all run on load, so the magic comment asks for them to be compiled eagerly, on a background thread while the
+ * file streams in, rather than one by one on the main thread during the first render. It must open the file.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function startChunkCompileHint(): Plugin {
+  return {
+    name: 'start-chunk-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the bundler's own additions to the top of the chunk (the preload map).
+      order: 'post',
+      handler(_, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type !== 'chunk' || !out.isEntry || out.name !== 'main') continue;
+          out.code = COMPILE_HINT + out.code;
+          // One line more at the top: the source map's lines move down by one (the map is already its own
+          // file of the bundle by now).
+          const map = bundle[`${out.fileName}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          } else if (out.map) out.map.mappings = `;${out.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 /** The server learns the app's addresses from the build: a list of patterns beside the pages. */
 function appPaths(): Plugin {
   return {
@@ -122,7 +154,7 @@ function appPaths(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), tailwindcss(), fontStylesheet(), firstViewPalette(), appPaths(), offline],
+  plugins: [react(), tailwindcss(), fontStylesheet(), firstViewPalette(), startChunkCompileHint(), appPaths(), offline],
   // The worker exists in a build only. Keyed on the command rather than the mode, because a build run from a
   // test runner inherits its NODE_ENV and would otherwise leave registration out.
   define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },

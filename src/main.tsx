@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppShell } from './app/app-shell';
 import { startNavigation } from './app/navigation';
@@ -11,12 +11,17 @@ startNavigation(learnerStore);
 followThemePreference();
 watchDailyGoal();
 
-// The stylesheets are linked by the start page itself, so the head stays as written.
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppShell />
-  </StrictMode>,
-);
+// The stylesheets are linked by the start page itself, so the head stays as written. The first render is a
+// transition, which React draws in slices that leave the main thread free between them: the page answers
+// input (and the browser paints the splash) while the app is being built.
+const root = createRoot(document.getElementById('root')!);
+startTransition(() => {
+  root.render(
+    <StrictMode>
+      <AppShell />
+    </StrictMode>,
+  );
+});
 
 // Progress lives in local storage only: ask the browser not to evict it under storage pressure.
 // A refusal or a missing API changes nothing.

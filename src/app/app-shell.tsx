@@ -1,20 +1,19 @@
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
+import { createElement, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { loadCurriculum, loadModuleTexts, retryFailedTexts, textModuleIds } from '../content';
 import { useLearnerStore } from '../progress';
 import { BottomNav } from './bottom-nav';
 import { SideMenu } from './side-menu';
 import { MAIN_ID, SkipLink } from './skip-link';
 import { LeaveDialog } from './leave-dialog';
+import { mountNotifications, Notifications } from './notifications';
 import { Splash } from './splash';
 import { TopBar } from './top-bar';
 import { ScreenBoundary, retryableScreens } from './screen-error';
 import { StorageNotice } from './storage-notice';
 import { showingScreen } from '../ui/toast-queue';
 import { ViewTransition } from './view-transition';
-import { identityOf, motionRoot, screenLoaders, screenOf, screenStyles, type Loader } from './screen-table';
-import { retryFailedLoads, sharedLoad } from './lazy-loads';
-import { PlainNotices } from './plain-notices';
+import { identityOf, screenLoaders, screenOf, screenStyles, type Loader } from './screen-table';
+import { retryFailedLoads } from './lazy-loads';
 import { oneByOneWhenIdle } from './idle';
 import { warmGlyphs } from './glyph-warmup';
 import { useDayWatch } from './day-watch';
@@ -43,16 +42,6 @@ function Later({ load }: { load: Loader }) {
   return createElement(Screen);
 }
 
-// The notifications come after the first idle moment too; what is posted before waits in their queue. Should
-// their files not arrive, the same messages are drawn plainly.
-const toastsCode = sharedLoad(() => import('../ui/toasts'));
-const toastStyles = sharedLoad(() => import('../ui/toasts.css'));
-const Toaster = lazy(() =>
-  Promise.all([toastsCode(), motionRoot(), screenStyles(), toastStyles()]).then(([mod, { withMotion }]) => ({
-    default: withMotion(mod.Toaster),
-  })),
-);
-
 /** What "Réessayer" on a screen that could not open asks for: every file that failed is fetched again. */
 const retryFailed = () => {
   retryFailedLoads();
@@ -66,14 +55,13 @@ const retryFailed = () => {
  */
 const HOME_ENTRANCE_MS = 1000;
 
-function useIdleWarmup(enabled: boolean): boolean {
-  const [reached, setReached] = useState(false);
+function useIdleWarmup(enabled: boolean) {
   useEffect(() => {
     if (!enabled) return;
     let undoGlyphs = () => {};
     let stop = () => {};
     const tasks = [
-      () => setReached(true),
+      mountNotifications,
       screenStyles,
       ...screenLoaders.map(prefetchScreen),
       ...textModuleIds.map((id) => () => loadModuleTexts(id)),
@@ -88,7 +76,6 @@ function useIdleWarmup(enabled: boolean): boolean {
       undoGlyphs();
     };
   }, [enabled]);
-  return reached;
 }
 
 function Layout() {
@@ -149,18 +136,12 @@ export function AppShell() {
   // A tab left open follows the day: the streak shown is the one of today.
   useDayWatch(refreshStreakOnStart, clock);
   useStreakNews();
-  const idleReached = useIdleWarmup(hydrated);
+  useIdleWarmup(hydrated);
 
   return (
     <>
       {hydrated ? <Layout /> : <Splash />}
-      {idleReached && (
-        <ErrorBoundary fallback={<PlainNotices />}>
-          <Suspense fallback={null}>
-            <Toaster />
-          </Suspense>
-        </ErrorBoundary>
-      )}
+      <Notifications />
       <StorageNotice />
     </>
   );

@@ -48,7 +48,6 @@ export function LeaveDialog() {
         <button
           ref={stay}
           type="button"
-          autoFocus
           onClick={cancel}
           className="min-h-12 rounded-2xl bg-primary px-5 py-3 text-base font-semibold text-white shadow-sm focus-ring transition hover:bg-primary-dark active:scale-[0.99]"
         >

@@ -58,6 +58,9 @@ test('the start page: head, splash in the raw markup, notifications region, icon
   expect(preloads[0]).toMatch(/\/assets\/geist-latin-wght-normal-.+\.woff2$/);
   expect(html.match(/rel="stylesheet"/g)).toHaveLength(2);
   expect(html).toMatch(/<script type="module"[^>]* src="\/assets\/[^"]+\.js"><\/script>/);
+  // The start chunk opens with V8's compile hint: its functions are compiled off the main thread as it streams in.
+  const start = html.match(/<script type="module"[^>]* src="(\/assets\/[^"]+\.js)"/)![1]!;
+  expect((await (await fetch(baseUrl() + start)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   for (const path of [
     ...preloads,
     '/favicon.png',
