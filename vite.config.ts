@@ -2,34 +2,69 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
 import { prunePalette } from './scripts/prune-palette.mjs';
+import { INLINE_SCRIPT_HASHES_FILE, inlineScriptHashes } from './scripts/page-security.mjs';
 import { APP_PATHS_FILE, appPathPatterns } from './src/app/paths.ts';
 
-const FONT_STYLESHEET = 'src/app/fonts.css';
 const FIRST_VIEW_STYLESHEET = 'styles.css';
+const THEME_SCRIPT = 'src/app/theme-before-paint.js';
+
+/** The theme script as the pages carry it inline: its code lines, without the comments. */
+function inlineThemeScript(): string {
+  return readFileSync(THEME_SCRIPT, 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('//'))
+    .join('\n');
+}
 
 /**
- * The font stylesheet ships as its own file (Vite would merge every stylesheet a page links into one):
- * it is a build input of its own, and the pages' placeholder link is pointed at its fingerprinted name.
+ * The pages' heads. The theme script is inlined, so that the chosen theme is on the page at its first paint
+ * without a request in the way (the policy allows it by its hash, computed from the built page below). The app
+ * script comes last and asks for a low fetch priority: the splash needs only the page and its stylesheet, and
+ * the browser should not hold the first paint for the script.
  */
-function fontStylesheet(): Plugin {
+function startPageHead(): Plugin {
   return {
-    name: 'font-stylesheet',
+    name: 'start-page-head',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const placeholder = /href="\/fonts\.css"\s*(vite-ignore)?\s*/;
-        if (!ctx.bundle) return html.replace(placeholder, `href="/${FONT_STYLESHEET}" `);
-        const asset = Object.values(ctx.bundle).find(
-          (out) => out.type === 'asset' && out.originalFileNames.includes(FONT_STYLESHEET),
+        const themed = html.replace(
+          /<script src="\/theme\.js"\s*(vite-ignore)?\s*><\/script>/,
+          () => `<script>${inlineThemeScript()}</script>`,
         );
-        if (!asset) throw new Error(`${FONT_STYLESHEET} was not emitted`);
-        const linked = html.replace(placeholder, `crossorigin href="/${asset.fileName}" `);
-        // Stylesheets first, then the (deferred) app script, as the head is meant to read.
-        const scripts = linked.match(/\s*<script type="module"[^>]*><\/script>/g) ?? [];
-        let out = linked;
+        if (!ctx.bundle) return themed;
+        const scripts =
+          themed.match(/\s*<(?:script type="module"|link rel="modulepreload")[^>]*>(?:<\/script>)?/g) ?? [];
+        let out = themed;
         for (const tag of scripts) out = out.replace(tag, '');
-        return out.replace(/\s*<\/head>/, `${scripts.join('')}\n  </head>`);
+        // The start chunk's preloads first, then the chunk itself.
+        const ordered = [
+          ...scripts.filter((tag) => tag.includes('modulepreload')),
+          ...scripts.filter((tag) => !tag.includes('modulepreload')),
+        ];
+        const low = ordered.map((tag) =>
+          tag.replace(/<(script type="module"|link rel="modulepreload")/, '<$1 fetchpriority="low"'),
+        );
+        return out.replace(/\s*<\/head>/, `${low.join('')}\n  </head>`);
+      },
+    },
+    generateBundle: {
+      // Once the pages are final: the server and any host read the hashes from the build, never from a copy.
+      order: 'post',
+      handler(_, bundle) {
+        const hashes = new Set<string>();
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'asset' && out.fileName.endsWith('.html'))
+            for (const hash of inlineScriptHashes(String(out.source))) hashes.add(hash);
+        }
+        this.emitFile({
+          type: 'asset',
+          fileName: INLINE_SCRIPT_HASHES_FILE,
+          source: `${JSON.stringify([...hashes])}\n`,
+        });
       },
     },
   };
@@ -154,7 +189,7 @@ function appPaths(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), tailwindcss(), fontStylesheet(), firstViewPalette(), startChunkCompileHint(), appPaths(), offline],
+  plugins: [react(), tailwindcss(), startPageHead(), firstViewPalette(), startChunkCompileHint(), appPaths(), offline],
   // The worker exists in a build only. Keyed on the command rather than the mode, because a build run from a
   // test runner inherits its NODE_ENV and would otherwise leave registration out.
   define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },
@@ -165,7 +200,7 @@ export default defineConfig(({ command }) => ({
     sourcemap: false,
     rollupOptions: {
       // The not-found page is a page of its own; the server sends it for unknown paths.
-      input: { main: 'index.html', notFound: '404.html', fonts: FONT_STYLESHEET },
+      input: { main: 'index.html', notFound: '404.html' },
     },
   },
 }));

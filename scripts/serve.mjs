@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, INLINE_SCRIPT_HASHES_FILE } from './page-security.mjs';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -27,32 +28,16 @@ const types = {
   '.xml': 'application/xml; charset=utf-8',
 };
 
-/**
- * Everything comes from the site itself: no inline script or style element, no other host, no framing.
- * Style attributes set from scripts (the module gradients, the animations) go through the CSSOM, which this allows.
- */
-export const contentSecurityPolicy = [
-  "default-src 'none'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "font-src 'self'",
-  "img-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
-
-export const securityHeaders = {
-  'Content-Security-Policy': contentSecurityPolicy,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
-  'Cross-Origin-Opener-Policy': 'same-origin',
-};
+/** The headers of every response; the policy allows the build's inline scripts by their hash. */
+export function securityHeaders(scriptHashes = []) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(scriptHashes),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+}
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.xml']);
 // The files never change while the server runs, so each is compressed once (at the highest level, off the
@@ -105,8 +90,18 @@ async function appPathPatterns() {
   }
 }
 
+/** The hashes of the pages' inline scripts, as the build computed them; without a build there are none. */
+async function inlineScriptHashes() {
+  try {
+    return JSON.parse(await readFile(join(root, INLINE_SCRIPT_HASHES_FILE), 'utf8'));
+  } catch {
+    return [];
+  }
+}
+
 export async function startServer({ port = 4173, host = '127.0.0.1', headers = {} } = {}) {
   const appPaths = await appPathPatterns();
+  const security = securityHeaders(await inlineScriptHashes());
   const isAppPath = (url) => appPaths.some((pattern) => pattern.test(url));
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -132,7 +127,7 @@ export async function startServer({ port = 4173, host = '127.0.0.1', headers = {
       'Content-Length': sent.body.length,
       ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
       ...(compressible.has(extname(file)) ? { Vary: 'Accept-Encoding' } : {}),
-      ...securityHeaders,
+      ...security,
       ...headers,
     });
     res.end(req.method === 'HEAD' ? undefined : sent.body);

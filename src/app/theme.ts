@@ -1,7 +1,7 @@
 import { PREFERENCES_KEY, preferencesStore, type ThemeChoice } from '../progress';
 
 /**
- * Shows the chosen theme, as public/theme.js does before the first paint: "system" leaves the scheme to the
+ * Shows the chosen theme, as the pages' inline script (theme-before-paint.js) does before the first paint: "system" leaves the scheme to the
  * stylesheet's media queries; "light" and "dark" mark the root and pick the matching browser bar colour.
  */
 export function applyTheme(theme: ThemeChoice, doc: Document = document) {

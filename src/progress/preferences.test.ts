@@ -134,7 +134,7 @@ describe('the preferences store', () => {
 });
 
 describe('the script that sets the theme before the first paint', () => {
-  const script = readFileSync(new URL('../../public/theme.js', import.meta.url), 'utf8');
+  const script = readFileSync(new URL('../app/theme-before-paint.js', import.meta.url), 'utf8');
 
   /** Runs the page's script over a saved text; returns the root's data-theme and each theme-color media. */
   function boot(text: string | null) {

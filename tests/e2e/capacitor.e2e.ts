@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
+import { inlineScriptHashes } from '../../scripts/page-security.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const assets = join(root, 'android', 'app', 'src', 'main', 'assets');
@@ -34,4 +35,11 @@ test('a sync puts the start page, the app script and the bridge files into the A
   // The web view answers every path without a file extension (the app's addresses) with the start page.
   expect(config.server?.html5mode).not.toBe(false);
   expect(readdirSync(join(publicDir, 'assets')).some((f) => f.endsWith('.css'))).toBe(true);
+  // The web view serves the files as they are, with no policy header: the theme script is inline there too, and
+  // if the page ever declares a policy of its own, that policy must name the script's hash.
+  const hashes = inlineScriptHashes(start);
+  expect(hashes).toHaveLength(1);
+  expect(start).toMatch(/<script>[^]*?data-theme[^]*?<\/script>/);
+  const declared = start.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/i)?.[1];
+  if (declared) for (const hash of hashes) expect(declared).toContain(hash);
 }, 120_000);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, closeBrowser, openApp, VIEWPORTS } from './harness';
@@ -69,8 +70,9 @@ test('the policy and the security headers come with every response, the not-foun
         return [directive, values.join(' ')];
       }),
     );
+    // The site's own scripts, and the inline theme script by its hash: nothing else.
+    expect(policy['script-src'], path).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/]+=*')*$/);
     expect(policy, path).toMatchObject({
-      'script-src': "'self'",
       'style-src': "'self'",
       'font-src': "'self'",
       'img-src': "'self'",
@@ -90,13 +92,24 @@ test('the policy and the security headers come with every response, the not-foun
   await context.close();
 });
 
-test('the pages carry no inline script, style element or style attribute (the policy would block them)', async () => {
+/** The policy's hash source for an inline script's text, as the browser computes it. */
+const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+test('the pages carry no inline code but scripts the policy names by hash, no style element or style attribute', async () => {
   const { context, page } = await openApp();
-  for (const path of ['/', '/404.html']) {
-    const html = await (await page.request.get(baseUrl() + path)).text();
-    expect(html, path).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  for (const path of ['/', '/404.html', '/no-such-page']) {
+    const response = await page.request.get(baseUrl() + path);
+    const html = await response.text();
+    const policy = response.headers()['content-security-policy']!;
+    const scriptSrc = policy.match(/script-src ([^;]+)/)![1]!.split(' ');
+    const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+    // The theme must be on the page before its first paint: the one inline script is there, and allowed.
+    expect(inline, path).toHaveLength(1);
+    expect(inline[0], path).toContain('data-theme');
+    for (const text of inline) expect(scriptSrc, path).toContain(hashOf(text));
     expect(html, path).not.toMatch(/<style[\s>]/);
     expect(html, path).not.toMatch(/\sstyle=/);
+    expect(html, path).not.toMatch(/\son[a-z]+=/);
   }
   await context.close();
 });

@@ -51,13 +51,15 @@ test('the start page: head, splash in the raw markup, notifications region, icon
   expect(html).toContain('aria-label="Notifications (F8)"');
 
   // Only the font file the first view paints (Geist, Latin) is preloaded: the mono family draws nothing there,
-  // so it loads when used, without competing with the first load. Both stylesheets are linked, the script does
-  // not block.
+  // so it loads when used, without competing with the first load.
   const preloads = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map((m) => m[1]!);
   expect(preloads).toHaveLength(1);
   expect(preloads[0]).toMatch(/\/assets\/geist-latin-wght-normal-.+\.woff2$/);
-  expect(html.match(/rel="stylesheet"/g)).toHaveLength(2);
-  expect(html).toMatch(/<script type="module"[^>]* src="\/assets\/[^"]+\.js"><\/script>/);
+  // One stylesheet, the fonts' faces included; the theme script is inline, so nothing else is fetched before
+  // the first paint. The app script comes last, at a low fetch priority: the splash does not wait for it.
+  expect(html.match(/rel="stylesheet"/g)).toHaveLength(1);
+  expect(html).toMatch(/<script>[^]*?data-theme[^]*?<\/script>/);
+  expect(html).toMatch(/<script type="module" fetchpriority="low"[^>]* src="\/assets\/[^"]+\.js"><\/script>/);
   // The start chunk opens with V8's compile hint: its functions are compiled off the main thread as it streams in.
   const start = html.match(/<script type="module"[^>]* src="(\/assets\/[^"]+\.js)"/)![1]!;
   expect((await (await fetch(baseUrl() + start)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
@@ -89,8 +91,9 @@ test('the not-found page and the crawler rules', async () => {
   expect(html).toContain('<title>404&nbsp;: Page introuvable</title>');
   expect(html).toContain('<meta name="robots" content="noindex" />');
   expect(html).not.toContain('Chargement...');
-  // It does not load the app: its one script is the small one that applies the chosen theme.
-  expect(html.match(/<script[^>]*>/g)).toEqual(['<script src="/theme.js" >']);
+  // It does not load the app: its one script is the small inline one that applies the chosen theme.
+  expect(html.match(/<script[^>]*>/g)).toEqual(['<script>']);
+  expect(html).toMatch(/<script>[^]*?data-theme[^]*?<\/script>/);
   expect(html).toContain('aria-label="Notifications (F8)"');
 
   const robots = await (await fetch(baseUrl() + '/robots.txt')).text();

@@ -1,5 +1,6 @@
 // Puts the learner's chosen theme on the page before its first paint. With "Système" (or nothing saved, or
 // a value this file does not know) it does nothing: the stylesheet follows the system's scheme by itself.
+// The build inlines it into both pages' heads (its comment lines dropped); the policy allows it by its hash.
 (function () {
   var theme;
   try {
