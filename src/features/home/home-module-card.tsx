@@ -34,7 +34,7 @@ function CardFrame({ mod, hint, complete, onOpen, title, children }: CardFramePr
         onClick={hint === null ? onOpen : () => showToast({ icon: '🔒', title: hint })}
         aria-disabled={unlocked ? undefined : true}
         aria-describedby={hint === null ? undefined : id}
-        className={`card flex w-full items-center gap-4 p-4 text-left transition ${focusRing} ${
+        className={`card flex w-full items-center gap-4 p-4 text-left transition [contain-intrinsic-size:auto_106px] later-in-view ${focusRing} ${
           unlocked
             ? 'hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]'
             : 'cursor-not-allowed opacity-60'

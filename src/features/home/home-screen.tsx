@@ -55,7 +55,7 @@ function WelcomeCard() {
       />
       <div className="relative flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <p className="text-sm font-medium">Bienvenue sur</p>
+          <p className="text-sm">Bienvenue sur</p>
           <h1
             data-view-heading
             tabIndex={-1}
@@ -100,9 +100,7 @@ function GlobalProgress() {
     <section className="card p-4 sm:p-5">
       <div className="mb-3 flex items-baseline justify-between gap-3">
         <h2 className="text-[15px] font-semibold text-ink">Progression globale</h2>
-        <span className="text-sm font-medium text-muted tabular-nums">
-          {lessonsProgressText(completed, globalProgress.total)}
-        </span>
+        <span className="text-sm text-muted tabular-nums">{lessonsProgressText(completed, globalProgress.total)}</span>
       </div>
       <ProgressBar
         value={globalProgress.percent(completed)}
@@ -131,7 +129,7 @@ function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, tint }
       type="button"
       onClick={enabled ? onOpen : hint ? () => showToast({ icon: '🔒', title: hint }) : undefined}
       aria-disabled={enabled ? undefined : true}
-      className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition ${focusRing} ${
+      className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition [contain-intrinsic-size:auto_134px] later-in-view ${focusRing} ${
         enabled ? 'hover:-translate-y-0.5 hover:shadow-md active:scale-[0.98]' : 'cursor-not-allowed opacity-60'
       }`}
     >
@@ -187,7 +185,7 @@ function Shortcuts() {
 
 function DidYouKnow() {
   return (
-    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-surface p-5">
+    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-surface p-5 [contain-intrinsic-size:auto_166px] later-in-view">
       <span className="text-3xl leading-none" aria-hidden="true">
         💡
       </span>
