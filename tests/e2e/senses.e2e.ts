@@ -160,10 +160,13 @@ describe('sounds and vibrations through their players', () => {
     await openFirstLesson(page);
     const [first, ...rest] = lesson.questions;
     await answer(page, first!, true);
-    expect(await senses(page)).toEqual({ notes: RIGHT_NOTES, buzz: [[18]] });
+    // The sound follows the painted feedback by a frame.
+    await expect.poll(() => senses(page)).toEqual({ notes: RIGHT_NOTES, buzz: [[18]] });
     await page.locator('main').getByRole('button', { name: 'Suivant' }).click();
     await answer(page, rest[0]!, false);
-    expect(await senses(page)).toEqual({ notes: [...RIGHT_NOTES, ...WRONG_NOTES], buzz: [[18], [35, 80, 35]] });
+    await expect
+      .poll(() => senses(page))
+      .toEqual({ notes: [...RIGHT_NOTES, ...WRONG_NOTES], buzz: [[18], [35, 80, 35]] });
     for (const [i, q] of rest.entries()) {
       if (i > 0) await answer(page, q, true);
       await page
@@ -172,6 +175,7 @@ describe('sounds and vibrations through their players', () => {
         .click();
     }
     await page.locator('main').getByRole('button', { name: 'Recommencer tout' }).waitFor();
+    await expect.poll(async () => (await senses(page)).notes.slice(-COMPLETE_NOTES.length)).toEqual(COMPLETE_NOTES);
     const { notes } = await senses(page);
     // The completion (and the first badge with it) sounds once, not once for each.
     expect(notes.slice(-COMPLETE_NOTES.length)).toEqual(COMPLETE_NOTES);
@@ -188,6 +192,8 @@ describe('sounds and vibrations through their players', () => {
     });
     await openFirstLesson(page);
     await answer(page, lesson.questions[0]!, false);
+    // Past the frame a sound would wait for.
+    await page.waitForTimeout(200);
     expect(await senses(page)).toEqual({ notes: [], buzz: [] });
     await context.close();
   });

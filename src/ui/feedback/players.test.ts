@@ -1,20 +1,29 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { preferencesStore } from '../../progress';
 import { createToneSound, CUES, type AudioContextLike, type Cue } from './sounds';
 import { createNativeSpeaker, createWebSpeaker, LEARNER_RATE, pickMandarinVoice, type UtteranceLike } from './speech';
 import { BUZZ_PATTERNS, createNativeVibrator, createWebVibrator, type HapticsLike } from './vibration';
-import { loadNativeHaptics, loadNativeSpeech } from './players';
+import {
+  answerFeedback,
+  getPlayers,
+  loadNativeHaptics,
+  loadNativeSpeech,
+  setPlayers,
+  successFeedback,
+} from './players';
 
 /** An audio context that records the notes it is asked to start. */
 function fakeAudio() {
   const started: number[] = [];
   let made = 0;
+  const suspended: number[] = [];
   const param = () => ({ value: 0, setValueAtTime() {}, exponentialRampToValueAtTime() {} });
   const context = {
     currentTime: 0,
     destination: {},
     state: 'running',
     resume: async () => {},
-    suspend: async () => {},
+    suspend: async () => void suspended.push(made),
     createGain: () => ({ gain: param(), connect: (next: unknown) => next }),
     createOscillator() {
       const osc = { type: 'sine', frequency: param(), connect: (next: unknown) => next, stop() {}, start() {} };
@@ -24,6 +33,7 @@ function fakeAudio() {
   } as unknown as AudioContextLike;
   return {
     started,
+    suspended,
     at: (seconds: number) => ((context as { currentTime: number }).currentTime = seconds),
     made: () => made,
     make: () => {
@@ -62,6 +72,22 @@ describe('answer sounds', () => {
     audio.at(5);
     sound.play('complete');
     expect(audio.started).toHaveLength(2 * CUES.complete.length);
+  });
+
+  test('the context is made ahead of the first sound once the page has been tapped, and rests until then', () => {
+    const audio = fakeAudio();
+    let tapped = false;
+    const sound = createToneSound(audio.make, () => tapped);
+    // Not before a tap: the browser would keep it suspended, or refuse it.
+    expect(sound.prepare()).toBe(false);
+    expect(audio.made()).toBe(0);
+    tapped = true;
+    expect(sound.prepare()).toBe(true);
+    expect(sound.prepare()).toBe(true);
+    expect([audio.made(), audio.suspended.length, audio.started.length]).toEqual([1, 1, 0]);
+    sound.play('right');
+    expect(audio.made()).toBe(1);
+    expect(audio.started).toEqual(CUES.right.map((n) => n.freq));
   });
 
   test('a browser without Web Audio stays silent without an error', () => {
@@ -179,5 +205,48 @@ describe('the phone package plug-ins', () => {
     expect(typeof ((await plugin()).plugin as unknown as { then?: unknown }).then).toBe('function');
     const api = await load();
     expect(typeof (api as unknown as { then?: unknown }).then).toBe('undefined');
+  });
+});
+
+describe('the feedback of an answer', () => {
+  const original = getPlayers();
+  afterEach(() => {
+    setPlayers(original);
+    preferencesStore.getState().setPreference('sounds', true);
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function recordingPlayers() {
+    const log: string[] = [];
+    setPlayers({
+      sound: { play: (cue) => void log.push(`sound ${cue}`), prepare: () => true },
+      vibrator: { available: true, vibrate: (kind) => void log.push(`buzz ${kind}`) },
+      speaker: original.speaker,
+    });
+    return log;
+  }
+
+  test('the sound comes once the frame showing the answer is painted; the vibration at once', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => setTimeout(() => frame(16), 16));
+    const log = recordingPlayers();
+    answerFeedback(false);
+    successFeedback();
+    expect(log).toEqual(['buzz wrong']);
+    vi.advanceTimersByTime(16);
+    expect(log).toEqual(['buzz wrong']);
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual(['buzz wrong', 'sound wrong', 'sound complete']);
+  });
+
+  test('with the sounds off nothing is played, later either', () => {
+    vi.useFakeTimers();
+    const log = recordingPlayers();
+    preferencesStore.getState().setPreference('sounds', false);
+    answerFeedback(true);
+    successFeedback();
+    vi.runAllTimers();
+    expect(log).toEqual(['buzz right']);
   });
 });

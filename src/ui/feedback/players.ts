@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { preferencesStore, usePreferences } from '../../progress';
 import { webToneSound, type SoundPlayer } from './sounds';
 import { createNativeSpeaker, createWebSpeaker, noSpeaker, type Speaker, type TextToSpeechLike } from './speech';
@@ -36,7 +36,8 @@ export async function loadNativeSpeech(): Promise<TextToSpeechLike> {
 
 /** The browser's own APIs, or the Capacitor plug-ins in the phone package (loaded only there, when first used). */
 function platformPlayers(): Players {
-  if (typeof window === 'undefined') return { sound: { play() {} }, vibrator: noVibrator, speaker: noSpeaker };
+  if (typeof window === 'undefined')
+    return { sound: { play() {}, prepare: () => true }, vibrator: noVibrator, speaker: noSpeaker };
   const native = isNativePackage();
   const vibrator = native
     ? createNativeVibrator(loadNativeHaptics)
@@ -60,17 +61,70 @@ export function setPlayers(next: Players) {
   players = next;
 }
 
+/**
+ * Runs `task` once the frame that shows the tap's result has been painted: the sound follows the feedback on
+ * screen instead of holding it back.
+ */
+export function afterNextPaint(task: () => void) {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** A marked answer: its sound and its vibration, each as the learner's settings allow. */
 export function answerFeedback(right: boolean) {
   const { sounds, vibrations } = preferencesStore.getState();
   const { sound, vibrator } = getPlayers();
-  if (sounds) sound.play(right ? 'right' : 'wrong');
   if (vibrations && vibrator.available) vibrator.vibrate(right ? 'right' : 'wrong');
+  if (sounds) afterNextPaint(() => sound.play(right ? 'right' : 'wrong'));
 }
 
 /** A completed lesson or a new badge. */
 export function successFeedback() {
-  if (preferencesStore.getState().sounds) getPlayers().sound.play('complete');
+  if (preferencesStore.getState().sounds) afterNextPaint(() => getPlayers().sound.play('complete'));
+}
+
+/** Fired by the first tap or key of a page that has had none yet; each is activation in some browser. */
+const FIRST_INPUTS = ['pointerdown', 'pointerup', 'keydown'] as const;
+
+/**
+ * Makes the answer sounds ready while a quiz screen is open, so that the first answer does not pay for it:
+ * when the browser is idle after the screen opens, or, on a page not yet tapped (where no sound may start),
+ * after the first tap. Nothing is made when the learner turned the sounds off.
+ */
+export function usePreparedSounds() {
+  useEffect(() => {
+    let ready = false;
+    let cancel = () => {};
+    const prepare = () => {
+      ready = !preferencesStore.getState().sounds || getPlayers().sound.prepare();
+      if (ready) stopListening();
+    };
+    const whenIdle = () => {
+      cancel();
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(prepare, { timeout: 1000 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(prepare, 200);
+        cancel = () => clearTimeout(id);
+      }
+    };
+    const onInput = () => {
+      if (!ready) whenIdle();
+    };
+    const stopListening = () => {
+      for (const type of FIRST_INPUTS) window.removeEventListener(type, onInput, { capture: true });
+    };
+    for (const type of FIRST_INPUTS) window.addEventListener(type, onInput, { capture: true, passive: true });
+    whenIdle();
+    return () => {
+      cancel();
+      stopListening();
+    };
+  }, []);
 }
 
 /** Whether a Mandarin voice exists (it may appear a moment after the start). */

@@ -4,6 +4,12 @@ export type Cue = 'right' | 'wrong' | 'complete';
 
 export interface SoundPlayer {
   play(cue: Cue): void;
+  /**
+   * Makes the audio context ahead of the first sound, where the page may already start one, and lets it rest:
+   * making it costs more than a frame on a modest phone, which the first answer would otherwise wait for.
+   * True once the context is there (or cannot be had at all); false while the page has not been tapped yet.
+   */
+  prepare(): boolean;
 }
 
 interface Note {
@@ -40,38 +46,53 @@ export type AudioContextLike = Pick<
 >;
 
 /**
- * The context is made at the first sound, never before the learner's first tap (browsers would keep it
- * suspended, and a page should not make noise on its own).
+ * The context is made ahead of the first sound (`prepare`) or at it, never before the learner's first tap
+ * (browsers would keep it suspended, and a page should not make noise on its own).
  */
 export function createToneSound(makeContext: () => AudioContextLike | null, hasBeenTapped: () => boolean): SoundPlayer {
   let context: AudioContextLike | null = null;
   let rest: ReturnType<typeof setTimeout> | undefined;
   // A cue asked again while it still sounds (a lesson completed with a badge) is not stacked on itself.
   const endOf = new Map<Cue, number>();
+  const open = (): AudioContextLike | null => {
+    if (!hasBeenTapped()) return null;
+    context ??= makeContext();
+    return context;
+  };
   return {
-    play(cue) {
-      if (!hasBeenTapped()) return;
+    prepare() {
+      if (context) return true;
+      if (!hasBeenTapped()) return false;
       try {
-        context ??= makeContext();
-        if (!context) return;
-        if (context.state === 'suspended') void context.resume().catch(() => {});
-        const start = context.currentTime + 0.01;
+        const ready = open();
+        // A running context renders silence without end: a new one rests until the first sound.
+        if (ready && ready.state === 'running') void ready.suspend().catch(() => {});
+      } catch {
+        // The first sound tries again.
+      }
+      return true;
+    },
+    play(cue) {
+      try {
+        const ready = open();
+        if (!ready) return;
+        if (ready.state === 'suspended') void ready.resume().catch(() => {});
+        const start = ready.currentTime + 0.01;
         if (start < (endOf.get(cue) ?? 0)) return;
         const duration = Math.max(...CUES[cue].map((n) => n.at + n.length));
         endOf.set(cue, start + duration);
         // A running context renders silence without end: it rests between sounds (the phone's battery).
         clearTimeout(rest);
-        const resting = context;
-        rest = setTimeout(() => void resting.suspend().catch(() => {}), (duration + 0.3) * 1000);
+        rest = setTimeout(() => void ready.suspend().catch(() => {}), (duration + 0.3) * 1000);
         for (const { freq, at, length, wave } of CUES[cue]) {
-          const osc = context.createOscillator();
-          const gain = context.createGain();
+          const osc = ready.createOscillator();
+          const gain = ready.createGain();
           osc.type = wave;
           osc.frequency.value = freq;
           gain.gain.setValueAtTime(0.0001, start + at);
           gain.gain.exponentialRampToValueAtTime(PEAK, start + at + 0.015);
           gain.gain.exponentialRampToValueAtTime(0.0001, start + at + length);
-          osc.connect(gain).connect(context.destination);
+          osc.connect(gain).connect(ready.destination);
           osc.start(start + at);
           osc.stop(start + at + length + 0.02);
         }

@@ -8,6 +8,7 @@ import {
   type QuizMode,
   type QuizRun,
 } from '../../progress';
+import { usePreparedSounds } from '../feedback/players';
 import type { Choice } from './choices';
 import { useFocusHandoff } from './use-focus-handoff';
 import { useQuizKeys } from './use-quiz-keys';
@@ -46,6 +47,8 @@ export function useQuizRun<V>(options: QuizRunOptions<V>) {
   const [swapping, setSwapping] = useState(false);
   const last = isLastQuestion(run, total);
   const guard = useStepGuard(run.finished ? `results ${round}` : `${round} ${run.index} ${run.answered}`);
+  // Ready before the first answer, which would otherwise wait for the audio context to be made.
+  usePreparedSounds();
 
   const choose = guard((value: V) => {
     focus.handTo('forward');
