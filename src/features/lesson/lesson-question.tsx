@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AnimatePresence } from 'motion/react';
 import { BookOpen, Star } from 'lucide-react';
 import type { AnswerValue, Question } from '../../content';
@@ -43,14 +44,13 @@ export function LessonQuestion(props: LessonQuestionProps) {
         onOpenCards={props.onOpenCards}
       />
 
-      <AnimatePresence mode="wait" onExitComplete={props.onSwapped}>
-        <LessonQuestionCard
-          key={`${retryMode ? 'r' : 'q'}-${index}`}
-          question={question}
-          advanced={advanced}
-          takeFocus={focusTarget === 'question'}
-        />
-      </AnimatePresence>
+      <QuestionSlot
+        cardKey={`${retryMode ? 'r' : 'q'}-${index}`}
+        question={question}
+        advanced={advanced}
+        takeFocus={focusTarget === 'question'}
+        onSwapped={props.onSwapped}
+      />
 
       <QuestionAnswers
         question={question}
@@ -79,10 +79,33 @@ export function LessonQuestion(props: LessonQuestionProps) {
 }
 
 /**
+ * The question's card, which an answer leaves as it is: drawn again only when the question changes (memoised,
+ * like the counter, so that an answer redraws only what it changes: the bar, the options, the feedback).
+ */
+const QuestionSlot = memo(function QuestionSlot(props: {
+  cardKey: string;
+  question: Question;
+  advanced: boolean;
+  takeFocus: boolean;
+  onSwapped: () => void;
+}) {
+  return (
+    <AnimatePresence mode="wait" onExitComplete={props.onSwapped}>
+      <LessonQuestionCard
+        key={props.cardKey}
+        question={props.question}
+        advanced={props.advanced}
+        takeFocus={props.takeFocus}
+      />
+    </AnimatePresence>
+  );
+});
+
+/**
  * "Question 2/5" (or "Erreur 1/2"), the way to the lesson's discoveries and its reward, over the progress line
  * (the top bar's, answered questions counted).
  */
-function LessonCounter(props: {
+const LessonCounter = memo(function LessonCounter(props: {
   index: number;
   answered: boolean;
   total: number;
@@ -115,7 +138,7 @@ function LessonCounter(props: {
       <ProgressBar value={passProgress(index, answered, total)} label="Progression de la leçon" />
     </div>
   );
-}
+});
 
 /** The question's card, with its kind (and "Avancé" in an advanced module) above the prompt. */
 function LessonQuestionCard({

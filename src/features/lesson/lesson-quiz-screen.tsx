@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isAdvanced, type Lesson } from '../../content';
 import { learnerStore, readRunRecord, shownOrdersFrom, useLearnerStore, type RandomSource } from '../../progress';
 import { APP_GRADIENT } from '../../ui/module-gradient';
@@ -51,6 +51,19 @@ function finishPass(
   return results;
 }
 
+/** The learn step, the screen's own: it never reaches the store nor the kept run. */
+function useLearnCards(lesson: Lesson | undefined) {
+  const [cards, setCardsShown] = useState<LearnMode | null>(() => (opensOnCards(lesson) ? 'first' : null));
+  // The cards, the question and the results each begin at the top: one may be long and scrolled on a small screen.
+  const setCards = useCallback((next: LearnMode | null) => {
+    window.scrollTo(0, 0);
+    setCardsShown(next);
+  }, []);
+  // Stable, so that an answer does not redraw the counter (memoised) that holds the way back to the cards.
+  const reopenCards = useCallback(() => setCards('again'), [setCards]);
+  return { cards, setCards, reopenCards };
+}
+
 export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps) {
   const { mod, lesson, questions, live, index, correct, answered, selected, retryMode, errors } = useLessonPass();
   const submitAnswer = useLearnerStore((s) => s.submitAnswer);
@@ -65,13 +78,7 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
   const [results, setResults] = useState<PassResults | null>(null);
   // Each run (the first, a restart, a retry) shows every question's options in an order of its own.
   const [orders, setOrders] = useState(() => firstOrders(lesson, random));
-  // The learn step is the screen's own: it never reaches the store nor the kept run.
-  const [cards, setCardsShown] = useState<LearnMode | null>(() => (opensOnCards(lesson) ? 'first' : null));
-  // The cards, the question and the results each begin at the top: one may be long and scrolled on a small screen.
-  const setCards = (next: LearnMode | null) => {
-    window.scrollTo(0, 0);
-    setCardsShown(next);
-  };
+  const { cards, setCards, reopenCards } = useLearnCards(lesson);
 
   // An advanced module's lessons wear its look: the "Avancé" chip, the sources, its colours on the way on.
   const advanced = !!mod && isAdvanced(mod);
@@ -166,7 +173,7 @@ export function LessonQuizScreen({ random = Math.random }: LessonQuizScreenProps
         focusTarget={play.focusTarget}
         onChoose={play.choose}
         onForward={play.forward}
-        onOpenCards={lesson.discoveries.length > 0 ? () => setCards('again') : undefined}
+        onOpenCards={lesson.discoveries.length > 0 ? reopenCards : undefined}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   isLastQuestion,
   startLocalRun,
@@ -49,6 +49,8 @@ export function useQuizRun<V>(options: QuizRunOptions<V>) {
   const guard = useStepGuard(run.finished ? `results ${round}` : `${round} ${run.index} ${run.answered}`);
   // Ready before the first answer, which would otherwise wait for the audio context to be made.
   usePreparedSounds();
+  // Stable, so that the question's card (memoised by the screens) is not drawn again by an answer.
+  const onSwapped = useCallback(() => setSwapping(false), []);
 
   const choose = guard((value: V) => {
     focus.handTo('forward');
@@ -83,7 +85,7 @@ export function useQuizRun<V>(options: QuizRunOptions<V>) {
   return {
     focusTarget: focus.target,
     swapping,
-    onSwapped: () => setSwapping(false),
+    onSwapped,
     /** For a screen that puts something of its own over the quiz: where focus goes once the quiz is back. */
     handFocus: focus.handTo,
     last,
