@@ -1,16 +1,17 @@
 // Builds the site, serves it as `npm start` does, and audits the start page with Lighthouse at its default
-// (mobile, simulated throttling) settings, three runs. Prints each run's score, FCP, LCP, TBT, CLS and speed
+// (mobile, simulated throttling) settings, five runs. Prints each run's score, FCP, LCP, TBT, CLS and speed
 // index, their median, the four category scores and the speed targets; exits non-zero if one is missed.
 // `--runs=N` changes the number of runs, `--report=FILE` keeps the last run's full JSON report,
 // `--no-build` audits the dist/ already there.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
-const RUNS = Number(arg('runs') ?? 3);
+const RUNS = Number(arg('runs') ?? 5);
 
 const categoryTargets = [
   { id: 'performance', label: 'Performance', min: 98 },
@@ -35,7 +36,13 @@ try {
   const reportFile = arg('report');
   if (reportFile) writeFileSync(reportFile, JSON.stringify(last, null, 2));
 
-  console.log(`\nLighthouse ${last.lighthouseVersion}, ${last.configSettings.formFactor}, ${url}, ${RUNS} runs\n`);
+  const load = loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ');
+  console.log(
+    `\nLighthouse ${last.lighthouseVersion}, ${last.configSettings.formFactor}, ${url}, ${RUNS} runs, ` +
+      `machine load ${load} (1, 5, 15 min) on ${cpus().length} cores at the end\n`,
+  );
   console.log(runTable(runs));
   console.log('');
   for (const { id, label, min } of categoryTargets) {
