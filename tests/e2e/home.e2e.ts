@@ -30,6 +30,16 @@ const datedIds = allDiscoveries()
   .filter((d) => d.dateFact)
   .map((d) => d.id);
 
+/** Records every layout shift of the page with what moved, from the start. */
+const recordShifts = () => {
+  const shifts: string[] = [];
+  (window as unknown as { __shifts: string[] }).__shifts = shifts;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; sources: { node?: Node }[] })[])
+      shifts.push(`${e.value.toFixed(4)} ${e.sources.map((s) => s.node?.nodeName).join(' ')}`);
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(title.replace(/[&()]/g, '.')) });
 const mainText = (page: Page) => page.locator('main').innerText();
@@ -40,9 +50,12 @@ describe.each([
 ] as const)('home of a new learner (%s)', (name, viewport) => {
   test('shows level 1, no progress, one open module and the locks', async () => {
     const errors: string[] = [];
-    const { context, page } = await openApp({ viewport, errors });
+    const { context, page } = await openApp({ viewport, errors, beforeStart: (c) => c.addInitScript(recordShifts) });
     const heading = page.getByRole('heading', { level: 1, name: 'Velumi Sorvani' });
     await expect.poll(() => heading.isVisible()).toBe(true);
+    // Nothing seen moves as the home comes in (the cards drawn later included).
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)).toEqual([]);
     const text = await mainText(page);
     for (const expected of [
       'Bienvenue sur',

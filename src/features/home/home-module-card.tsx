@@ -17,11 +17,13 @@ interface CardFrameProps {
   complete: boolean;
   onOpen: () => void;
   title: ReactNode;
+  /** Drawn once near the viewport; the class also holds the height of its content until then. */
+  later: string;
   children: ReactNode;
 }
 
 /** The card's shape: one tap target, icon tile, texts, chevron. */
-function CardFrame({ mod, hint, complete, onOpen, title, children }: CardFrameProps) {
+function CardFrame({ mod, hint, complete, onOpen, title, later, children }: CardFrameProps) {
   const id = useId();
   const unlocked = hint === null;
   const [from, to] = mod.gradient;
@@ -34,7 +36,7 @@ function CardFrame({ mod, hint, complete, onOpen, title, children }: CardFramePr
         onClick={hint === null ? onOpen : () => showToast({ icon: '🔒', title: hint })}
         aria-disabled={unlocked ? undefined : true}
         aria-describedby={hint === null ? undefined : id}
-        className={`card flex w-full items-center gap-4 p-4 text-left transition [contain-intrinsic-size:auto_106px] later-in-view ${focusRing} ${
+        className={`card flex w-full items-center gap-4 p-4 text-left transition ${later} ${focusRing} ${
           unlocked
             ? 'hover:-translate-y-0.5 hover:shadow-md active:translate-y-0 active:scale-[0.99]'
             : 'cursor-not-allowed opacity-60'
@@ -109,7 +111,7 @@ function CardTitle({ mod, unlocked, advanced }: { mod: ModuleOutline; unlocked: 
  * its description and progress; one that opens at a level (the advanced look) shows its open lessons and
  * progress, or while locked the level it waits for.
  */
-export function ModuleCard({ mod }: { mod: ModuleOutline }) {
+export function ModuleCard({ mod, belowFold = false }: { mod: ModuleOutline; belowFold?: boolean }) {
   const lock = useLearnerStore(select.lockOfModule(mod.id));
   const unlocked = lock === null;
   const progress = useLearnerStore(select.progressOfModule(mod.id));
@@ -118,6 +120,12 @@ export function ModuleCard({ mod }: { mod: ModuleOutline }) {
   const selectModule = useLearnerStore((s) => s.selectModule);
   const unlockLevel = unlockLevelOf(mod);
   const progressLine = <ProgressLine value={progress} label={`Progression : ${mod.title}`} />;
+  // The height of the card's content: two lines of text and the progress line, or the shorter lock line.
+  const later = !belowFold
+    ? ''
+    : unlockLevel !== null && !unlocked
+      ? 'later-in-view [contain-intrinsic-size:auto_70px]'
+      : 'later-in-view [contain-intrinsic-size:auto_72px]';
   return (
     <CardFrame
       mod={mod}
@@ -125,6 +133,7 @@ export function ModuleCard({ mod }: { mod: ModuleOutline }) {
       complete={progress === 100}
       onOpen={() => selectModule(mod.id)}
       title={<CardTitle mod={mod} unlocked={unlocked} advanced={unlockLevel !== null} />}
+      later={later}
     >
       {unlockLevel === null ? (
         <>

@@ -24,6 +24,9 @@ const focusRing =
 const notebookIds = new Set(everyDiscovery().map((d) => d.id));
 // The learning path: the classic modules in curriculum order, then the advanced one.
 const everyModule = [...classicModules, ...modernModules];
+// The cards from the fifth on lie below the first screen of a phone or a laptop: they are drawn only once near
+// the viewport. Those above are drawn at once, so that a taller card (larger text) never shifts what is seen.
+const FIRST_BELOW_FOLD = 4;
 // Each card enters 0.15 s after the one before it; the last ones, the advanced module's included, at 0.9 s.
 const cardDelay = (position: number) => Math.min(0.15 * (position + 1), 0.9);
 
@@ -129,7 +132,7 @@ function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, tint }
       type="button"
       onClick={enabled ? onOpen : hint ? () => showToast({ icon: '🔒', title: hint }) : undefined}
       aria-disabled={enabled ? undefined : true}
-      className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition [contain-intrinsic-size:auto_134px] later-in-view ${focusRing} ${
+      className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition [contain-intrinsic-size:auto_100.5px] later-in-view ${focusRing} ${
         enabled ? 'hover:-translate-y-0.5 hover:shadow-md active:scale-[0.98]' : 'cursor-not-allowed opacity-60'
       }`}
     >
@@ -185,7 +188,7 @@ function Shortcuts() {
 
 function DidYouKnow() {
   return (
-    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-surface p-5 [contain-intrinsic-size:auto_166px] later-in-view">
+    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-surface p-5 [contain-intrinsic-size:auto_124px] later-in-view">
       <span className="text-3xl leading-none" aria-hidden="true">
         💡
       </span>
@@ -218,7 +221,7 @@ export function HomeScreen() {
         </h2>
         {everyModule.map((mod, position) => (
           <Reveal key={mod.id} delay={cardDelay(position)}>
-            <ModuleCard mod={mod} />
+            <ModuleCard mod={mod} belowFold={position >= FIRST_BELOW_FOLD} />
           </Reveal>
         ))}
       </section>
