@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react';
 import { useLearnerStore, type View } from '../progress';
 import { leave } from '../ui/leave-guard';
 import { bottomNavItems } from './screen-table';
+import { Tap } from '../ui/static-links';
 
 interface NavButtonProps {
   view: View;
@@ -14,8 +15,8 @@ interface NavButtonProps {
 export function NavButton({ view, currentView, onSelect, icon: Icon, label }: NavButtonProps) {
   const active = view === currentView;
   return (
-    <button
-      type="button"
+    <Tap
+      to={{ view }}
       onClick={() => onSelect(view)}
       aria-current={active ? 'page' : undefined}
       className={`flex h-14 min-w-14 flex-col items-center justify-center gap-1 rounded-xl px-2 text-xs focus-ring transition-colors ${
@@ -24,7 +25,7 @@ export function NavButton({ view, currentView, onSelect, icon: Icon, label }: Na
     >
       <Icon className="size-6" strokeWidth={active ? 2.4 : 2} aria-hidden="true" />
       {label}
-    </button>
+    </Tap>
   );
 }
 
@@ -36,8 +37,7 @@ export function BottomNav() {
     <nav
       aria-label="Navigation principale"
       data-app-bar="bottom"
-      className="fixed inset-x-0 bottom-0 z-30 border-t border-stone-200 bg-surface/95 backdrop-blur-md lg:hidden"
-      style={{ paddingBottom: 'var(--safe-area-inset-bottom)' }}
+      className="fixed inset-x-0 bottom-0 z-30 border-t border-stone-200 bg-surface/95 pb-(--safe-area-inset-bottom) backdrop-blur-md lg:hidden"
     >
       <div className="mx-auto flex h-16 max-w-xl items-center justify-around px-2">
         {bottomNavItems.map((item) => (

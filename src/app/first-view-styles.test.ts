@@ -43,6 +43,9 @@ describe('the first-view stylesheet', () => {
     expect(stylesheet).toMatch(/@import 'tailwindcss' source\(none\);/);
   });
 
+  // Drawn by the first load but shown only over a screen that loads on demand, with the screens' stylesheet.
+  const shownOnlyWithLaterScreens = [join('app', 'leave-dialog.tsx')];
+
   test('covers every file of the first load that draws with classes', () => {
     const files = firstLoadFiles();
     expect(files.some((f) => f.endsWith(join('features', 'home', 'home-screen.tsx')))).toBe(true);
@@ -50,7 +53,7 @@ describe('the first-view stylesheet', () => {
       .filter((f) => /className=/.test(readFileSync(f, 'utf8')))
       .filter((f) => !included.some((dir) => within(f, dir)) || excluded.some((dir) => within(f, dir)))
       .map((f) => relative(src, f));
-    expect(uncovered).toEqual([]);
+    expect(uncovered).toEqual(shownOnlyWithLaterScreens);
   });
 
   test('leaves out the screens that load on demand', () => {

@@ -3,6 +3,7 @@ import { MENU_VERSION_TEXT, select, useLearnerStore } from '../progress';
 import { ProgressBar } from '../ui/progress-bar';
 import { leave } from '../ui/leave-guard';
 import { sideMenuItems } from './screen-table';
+import { Tap } from '../ui/static-links';
 import { levelText, percentText, streakText, xpText } from '../ui/texts';
 
 /** Wide layout only: the fixed column on the left, on every view. */
@@ -58,8 +59,8 @@ export function SideMenu() {
             const active = view === currentView;
             return (
               <li key={view}>
-                <button
-                  type="button"
+                <Tap
+                  to={{ view }}
                   onClick={() => leave(() => setView(view))}
                   aria-current={active ? 'page' : undefined}
                   className={`relative flex h-11 w-full items-center gap-3 rounded-xl px-3 text-[15px] focus-ring transition-colors ${
@@ -71,7 +72,7 @@ export function SideMenu() {
                   {active && (
                     <span className="absolute inset-y-2 right-0 w-1 rounded-l-full bg-primary" aria-hidden="true" />
                   )}
-                </button>
+                </Tap>
               </li>
             );
           })}

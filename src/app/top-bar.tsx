@@ -5,6 +5,7 @@ import { passProgress, ProgressBar } from '../ui/progress-bar';
 import { leave } from '../ui/leave-guard';
 import { profileButtonLabel } from '../ui/texts';
 import { screenOf } from './screen-table';
+import { Tap } from '../ui/static-links';
 
 const iconButton =
   'flex size-11 shrink-0 items-center justify-center rounded-full text-ink transition-colors hover:bg-stone-100 active:bg-stone-200 focus-ring';
@@ -13,8 +14,7 @@ function Bar({ children, className = '' }: { children: ReactNode; className?: st
   return (
     <header
       data-app-bar="top"
-      className={`sticky top-0 z-20 border-b border-stone-200/80 bg-surface/80 backdrop-blur-md ${className}`}
-      style={{ paddingTop: 'var(--safe-area-inset-top)' }}
+      className={`sticky top-0 z-20 border-b border-stone-200/80 bg-surface/80 pt-(--safe-area-inset-top) backdrop-blur-md ${className}`}
     >
       <div className="mx-auto flex h-14 max-w-xl items-center gap-2 px-2 sm:px-3 lg:max-w-2xl">{children}</div>
     </header>
@@ -69,8 +69,8 @@ function StandardTopBar({ view, withBack }: { view: View; withBack: boolean }) {
       {withBack ? <BackButton arrow /> : <span className="w-2" aria-hidden="true" />}
       <p className="flex-1 text-xl font-bold tracking-tight text-primary">Velumi</p>
       {/* On a phone this is the way to the profile, which has no entry in the bottom navigation. */}
-      <button
-        type="button"
+      <Tap
+        to={{ view: 'profile' }}
         onClick={() => setView('profile')}
         aria-label={profileButtonLabel(streak, xp)}
         aria-current={view === 'profile' ? 'page' : undefined}
@@ -84,10 +84,15 @@ function StandardTopBar({ view, withBack }: { view: View; withBack: boolean }) {
           <Star className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />
           {xp}
         </span>
-      </button>
-      <button type="button" onClick={() => setView('achievements')} aria-label="Badges" className={iconButton}>
+      </Tap>
+      <Tap
+        to={{ view: 'achievements' }}
+        onClick={() => setView('achievements')}
+        aria-label="Badges"
+        className={iconButton}
+      >
         <Trophy className="size-5 text-amber-600" aria-hidden="true" />
-      </button>
+      </Tap>
     </Bar>
   );
 }

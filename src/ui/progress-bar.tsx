@@ -18,9 +18,10 @@ export function ProgressBar({ value, trackClassName = 'h-2 bg-stone-200', label 
       aria-label={label}
       className={`w-full overflow-hidden rounded-full ${trackClassName}`}
     >
+      {/* Empty, it carries no style attribute: the page drawn ahead of time may hold none (the policy drops them). */}
       <div
-        className="h-full rounded-full bg-primary transition-[width] duration-500 ease-out"
-        style={{ width: `${v}%` }}
+        className="h-full w-0 rounded-full bg-primary transition-[width] duration-500 ease-out"
+        style={v > 0 ? { width: `${v}%` } : undefined}
       />
     </div>
   );

@@ -9,7 +9,8 @@ import {
   type NextStep,
 } from '../../progress';
 import { nextLessonText } from '../../ui/goal-texts';
-import { tileGradient } from '../../ui/module-gradient';
+import { GradientFill } from '../../ui/gradient-fill';
+import { Tap, type LinkTarget } from '../../ui/static-links';
 import { nothingDueText, questionsDueText } from '../../ui/review-texts';
 import { GoalMeter } from './home-goal';
 
@@ -75,6 +76,20 @@ function useOpen(step: NextStep): (() => void) | null {
   }
 }
 
+/** Where the step leads, as a place with an address. */
+function linkOf(step: NextStep): LinkTarget | null {
+  switch (step.kind) {
+    case 'review':
+      return { view: 'review' };
+    case 'lesson':
+      return { lesson: step.lesson.id };
+    case 'datequiz':
+      return { view: 'datequiz' };
+    case 'done':
+      return null;
+  }
+}
+
 /** When nothing is due: the day of the next review, as the review card used to say it. */
 function NextReviewLine() {
   const cards = useLearnerStore(selectReviewCardCount);
@@ -102,11 +117,11 @@ export function ContinueCard() {
   const body = (
     <>
       <span
-        className={`flex size-13 shrink-0 items-center justify-center rounded-2xl shadow-sm ${look.tile}`}
-        style={look.gradient ? { backgroundImage: tileGradient(look.gradient) } : undefined}
+        className={`relative flex size-13 shrink-0 items-center justify-center overflow-hidden rounded-2xl shadow-sm ${look.tile}`}
         aria-hidden="true"
       >
-        {look.icon}
+        {look.gradient && <GradientFill from={look.gradient[0]} to={look.gradient[1]} />}
+        <span className="relative flex">{look.icon}</span>
       </span>
       <span className="min-w-0 flex-1">
         <span id={titleId} className="block text-base leading-snug font-semibold text-balance text-ink">
@@ -128,8 +143,8 @@ export function ContinueCard() {
       </div>
       {open ? (
         // Named by the step alone ("Leçon suivante : …"); its module or its kind is the description.
-        <button
-          type="button"
+        <Tap
+          to={linkOf(step)}
           onClick={open}
           aria-labelledby={titleId}
           aria-describedby={lineId}
@@ -142,7 +157,7 @@ export function ContinueCard() {
           >
             <ArrowRight className="size-5" strokeWidth={2.5} />
           </span>
-        </button>
+        </Tap>
       ) : (
         <div className="mt-3 flex items-center gap-4 rounded-2xl bg-stone-50 p-3 ring-1 ring-stone-200/70">{body}</div>
       )}

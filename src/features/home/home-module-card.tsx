@@ -2,10 +2,11 @@ import { Check, ChevronRight, Lock, Zap } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import { unlockLevelOf, type ModuleOutline } from '../../content';
 import { select, useLearnerStore } from '../../progress';
-import { tileGradient } from '../../ui/module-gradient';
+import { GradientFill } from '../../ui/gradient-fill';
 import { ProgressBar } from '../../ui/progress-bar';
 import { levelRequiredText, lockHintText, openLessonsText, percentText, unlockedAtLevelText } from '../../ui/texts';
 import { showToast } from '../../ui/toast-queue';
+import { Tap } from '../../ui/static-links';
 
 const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
@@ -30,8 +31,8 @@ function CardFrame({ mod, hint, complete, onOpen, title, later, children }: Card
   const coloured = unlocked || complete;
   return (
     <>
-      <button
-        type="button"
+      <Tap
+        to={unlocked ? { module: mod.id } : null}
         // A locked card says how to open it.
         onClick={hint === null ? onOpen : () => showToast({ icon: '🔒', title: hint })}
         aria-disabled={unlocked ? undefined : true}
@@ -44,11 +45,11 @@ function CardFrame({ mod, hint, complete, onOpen, title, later, children }: Card
       >
         <span className="relative shrink-0">
           <span
-            className={`flex size-14 items-center justify-center rounded-2xl text-[28px] shadow-sm ${coloured ? '' : 'bg-stone-200 text-stone-500'}`}
-            style={coloured ? { backgroundImage: tileGradient([from, to]) } : undefined}
+            className={`relative flex size-14 items-center justify-center overflow-hidden rounded-2xl text-[28px] shadow-sm ${coloured ? '' : 'bg-stone-200 text-stone-500'}`}
             aria-hidden="true"
           >
-            {unlocked ? mod.icon : <Lock className="size-6" />}
+            {coloured && <GradientFill from={from} to={to} />}
+            <span className="relative">{unlocked ? mod.icon : <Lock className="size-6" />}</span>
           </span>
           {complete && (
             <span
@@ -66,7 +67,7 @@ function CardFrame({ mod, hint, complete, onOpen, title, later, children }: Card
           {children}
         </span>
         {unlocked && <ChevronRight className="size-5 shrink-0 text-stone-400" aria-hidden="true" />}
-      </button>
+      </Tap>
       {/* Read as the card's description, not as part of its name. */}
       {hint !== null && (
         <span id={id} hidden>

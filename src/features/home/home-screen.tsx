@@ -1,9 +1,10 @@
 import { CalendarDays, Compass, Lock } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { classicModules, everyDiscovery, modernModules } from '../../content';
 import { DATE_QUIZ_THRESHOLD, select, useLearnerStore } from '../../progress';
 import { globalProgress } from './global-progress';
 import { ContinueCard } from './home-continue-card';
+import { HomeEntrance, Reveal } from './home-reveal';
 import { ModuleCard } from './home-module-card';
 import { ProgressBar } from '../../ui/progress-bar';
 import {
@@ -16,6 +17,7 @@ import {
   xpText,
 } from '../../ui/texts';
 import { showToast } from '../../ui/toast-queue';
+import { Tap, type LinkTarget } from '../../ui/static-links';
 
 const focusRing =
   'focus-visible:ring-2 focus-visible:ring-primary focus-visible:ring-offset-2 focus-visible:outline-none';
@@ -28,19 +30,7 @@ const everyModule = [...classicModules, ...modernModules];
 // the viewport. Those above are drawn at once, so that a taller card (larger text) never shifts what is seen.
 const FIRST_BELOW_FOLD = 4;
 // Each card enters 0.15 s after the one before it; the last ones, the advanced module's included, at 0.9 s.
-const cardDelay = (position: number) => Math.min(0.15 * (position + 1), 0.9);
-
-/**
- * A section that fades in while rising, after its delay; still at once under reduced motion.
- * A CSS animation rather than a scripted one: home is the first screen, and it must not wait for the animation engine.
- */
-function Reveal({ delay, children, className }: { delay: number; children: ReactNode; className?: string }) {
-  return (
-    <div className={`rise-in ${className ?? ''}`} style={{ '--rise-delay': `${delay}s` } as CSSProperties}>
-      {children}
-    </div>
-  );
-}
+const cardDelay = (position: number) => Math.min(150 * (position + 1), 900);
 
 function WelcomeCard() {
   const level = useLearnerStore((s) => s.level);
@@ -122,14 +112,16 @@ interface TileProps {
   /** What the locked tile's short detail means, said in words to screen readers and on a tap. */
   lockedHint?: string;
   onOpen: () => void;
+  /** Where it leads. */
+  to: LinkTarget;
   tint: string;
 }
 
-function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, tint }: TileProps) {
+function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, to, tint }: TileProps) {
   const hint = enabled ? undefined : lockedHint;
   return (
-    <button
-      type="button"
+    <Tap
+      to={enabled ? to : null}
       onClick={enabled ? onOpen : hint ? () => showToast({ icon: '🔒', title: hint }) : undefined}
       aria-disabled={enabled ? undefined : true}
       className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition [contain-intrinsic-size:auto_100.5px] later-in-view ${focusRing} ${
@@ -154,7 +146,7 @@ function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, tint }
           {detail}
         </span>
       </span>
-    </button>
+    </Tap>
   );
 }
 
@@ -171,6 +163,7 @@ function Shortcuts() {
         detail={discoveriesTileText(found, notebookIds.size)}
         enabled
         onOpen={() => setView('discoveries')}
+        to={{ view: 'discoveries' }}
         tint="bg-sky-100 text-sky-800"
       />
       <ShortcutTile
@@ -180,6 +173,7 @@ function Shortcuts() {
         enabled={dateQuizUnlocked}
         lockedHint={dateQuizLockHintText(dated, DATE_QUIZ_THRESHOLD)}
         onOpen={() => setView('datequiz')}
+        to={{ view: 'datequiz' }}
         tint="bg-violet-100 text-violet-800"
       />
     </div>
@@ -205,32 +199,34 @@ function DidYouKnow() {
 
 export function HomeScreen() {
   return (
-    <div className="space-y-5">
-      <Reveal delay={0.1}>
-        <WelcomeCard />
-      </Reveal>
-      <Reveal delay={0.15}>
-        <ContinueCard />
-      </Reveal>
-      <Reveal delay={0.2}>
-        <GlobalProgress />
-      </Reveal>
-      <section aria-labelledby="home-path" className="space-y-3">
-        <h2 id="home-path" className="px-1 pt-1 text-lg font-bold tracking-tight text-ink">
-          Parcours d'apprentissage
-        </h2>
-        {everyModule.map((mod, position) => (
-          <Reveal key={mod.id} delay={cardDelay(position)}>
-            <ModuleCard mod={mod} belowFold={position >= FIRST_BELOW_FOLD} />
-          </Reveal>
-        ))}
-      </section>
-      <Reveal delay={1.0}>
-        <Shortcuts />
-      </Reveal>
-      <Reveal delay={1.2}>
-        <DidYouKnow />
-      </Reveal>
-    </div>
+    <HomeEntrance>
+      <div className="space-y-5">
+        <Reveal delay={100}>
+          <WelcomeCard />
+        </Reveal>
+        <Reveal delay={150}>
+          <ContinueCard />
+        </Reveal>
+        <Reveal delay={200}>
+          <GlobalProgress />
+        </Reveal>
+        <section aria-labelledby="home-path" className="space-y-3">
+          <h2 id="home-path" className="px-1 pt-1 text-lg font-bold tracking-tight text-ink">
+            Parcours d'apprentissage
+          </h2>
+          {everyModule.map((mod, position) => (
+            <Reveal key={mod.id} delay={cardDelay(position)}>
+              <ModuleCard mod={mod} belowFold={position >= FIRST_BELOW_FOLD} />
+            </Reveal>
+          ))}
+        </section>
+        <Reveal delay={1000}>
+          <Shortcuts />
+        </Reveal>
+        <Reveal delay={1200}>
+          <DidYouKnow />
+        </Reveal>
+      </div>
+    </HomeEntrance>
   );
 }
