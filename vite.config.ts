@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -161,7 +161,8 @@ function startChunkCompileHint(): Plugin {
       order: 'post',
       handler(_, bundle) {
         for (const out of Object.values(bundle)) {
-          if (out.type !== 'chunk' || !out.isEntry || out.name !== 'main') continue;
+          // The app's chunk, which the page's small start script imports.
+          if (out.type !== 'chunk' || !out.facadeModuleId?.endsWith('/src/main.tsx')) continue;
           out.code = COMPILE_HINT + out.code;
           // One line more at the top: the source map's lines move down by one (the map is already its own
           // file of the bundle by now).
@@ -170,6 +171,42 @@ function startChunkCompileHint(): Plugin {
             const parsed = JSON.parse(String(map.source)) as { mappings: string };
             map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
           } else if (out.map) out.map.mappings = `;${out.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
+const HOME_PLACEHOLDER = '<!--home-drawn-ahead-->';
+
+/**
+ * A new learner's home, rendered at build with react-dom/server from the app's own components (the store holds
+ * its defaults there) into the start page. It may carry no style attribute, which the site's policy would drop.
+ */
+function homeDrawnAhead(): Plugin {
+  return {
+    name: 'home-drawn-ahead',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(HOME_PLACEHOLDER)) return html;
+        const server = await createServer({
+          configFile: false,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          plugins: [react()],
+        });
+        try {
+          const { renderHome } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as {
+            renderHome: () => string;
+          };
+          const markup = renderHome();
+          if (/\sstyle=/.test(markup)) throw new Error('the home drawn ahead of time carries a style attribute');
+          return html.replace(HOME_PLACEHOLDER, markup);
+        } finally {
+          await server.close();
         }
       },
     },
@@ -189,7 +226,16 @@ function appPaths(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), tailwindcss(), startPageHead(), firstViewPalette(), startChunkCompileHint(), appPaths(), offline],
+  plugins: [
+    react(),
+    tailwindcss(),
+    homeDrawnAhead(),
+    startPageHead(),
+    firstViewPalette(),
+    startChunkCompileHint(),
+    appPaths(),
+    offline,
+  ],
   // The worker exists in a build only. Keyed on the command rather than the mode, because a build run from a
   // test runner inherits its NODE_ENV and would otherwise leave registration out.
   define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },

@@ -60,11 +60,36 @@ async function freshPage(throttle) {
 /** Marks, in the page, when the home screen's heading is put in and the frame that draws it begins. */
 function markHome() {
   new MutationObserver((_, observer) => {
-    if (!document.querySelector('main [data-view-heading]')) return;
+    if (!document.querySelector('#root main [data-view-heading]')) return;
     observer.disconnect();
     window.__homeAt = performance.now();
     requestAnimationFrame((frame) => (window.__homeFrame = frame));
   }).observe(document, { childList: true, subtree: true });
+}
+
+/** Marks the first frame in which a new learner sees the home drawn at build time. */
+function markDrawnHome() {
+  const look = (frame) => {
+    const ahead = document.getElementById('prerendered');
+    if (ahead && !ahead.hidden) window.__drawnFrame = frame;
+    else if (document.readyState !== 'complete' || ahead) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Navigation start to the first frame showing the home drawn at build time (null if it never shows). */
+async function timeToDrawnHome(throttle) {
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { context, page } = await freshPage(throttle);
+    await page.addInitScript(markDrawnHome);
+    await page.addInitScript(markHome);
+    await page.goto(base + '/');
+    await page.waitForFunction(() => window.__homeFrame !== undefined);
+    times.push(await page.evaluate(() => window.__drawnFrame ?? null));
+    await context.close();
+  }
+  return times.includes(null) ? null : median(times);
 }
 
 /**
@@ -93,7 +118,7 @@ async function firstLoad() {
   const { context, page } = await freshPage(1);
   await page.addInitScript(markHome);
   await page.goto(base + '/');
-  await page.waitForSelector('main [data-view-heading]');
+  await page.waitForSelector('#root main [data-view-heading]');
   const paths = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -116,7 +141,7 @@ async function startLayoutShift() {
     }).observe({ type: 'layout-shift', buffered: true });
   });
   await page.goto(base + '/');
-  await page.waitForSelector('main [data-view-heading]');
+  await page.waitForSelector('#root main [data-view-heading]');
   await page.waitForTimeout(1500);
   const cls = await page.evaluate(() => window.__cls);
   await context.close();
@@ -127,14 +152,14 @@ async function startLayoutShift() {
 async function tapToFeedback(throttle) {
   const { context, page } = await freshPage(1);
   await page.goto(base + '/');
-  await page.waitForSelector('main [data-view-heading]');
+  await page.waitForSelector('#root main [data-view-heading]');
   const firstModule = page.locator('main button:not([aria-disabled])').filter({ hasText: '%' }).first();
   if ((await firstModule.count()) === 0) return null;
   await firstModule.click();
   const lesson = page.locator('main button:not([aria-disabled])').filter({ hasText: /\S/ }).first();
   await lesson.waitFor();
   await lesson.click();
-  await page.waitForSelector('main [data-view-heading]');
+  await page.waitForSelector('#root main [data-view-heading]');
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -200,6 +225,8 @@ try {
     kb(reviews.schedulerGzip),
     verdict(!reviews.schedulerInFirstLoad, 'not in the first load'),
   );
+  const drawn = await timeToDrawnHome(4);
+  row('New learner sees the home drawn at build, 4x CPU', drawn === null ? 'never' : `${drawn.toFixed(0)} ms`);
   row(`Navigation to hydrated home, median of ${RUNS}`, `${(await timeToHome(1)).toFixed(0)} ms`);
   const home4x = await timeToHome(4);
   row('Navigation to hydrated home, 4x CPU', `${home4x.toFixed(0)} ms`, verdict(home4x <= 350, '≤ 350 ms'));

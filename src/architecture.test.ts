@@ -35,12 +35,23 @@ describe('module boundaries', () => {
     expect(offenders).toEqual([]);
   });
 
+  // The page's start script reads the saved record's key through a face of its own, which imports nothing:
+  // the index would bring the whole store into a script meant to be a few kilobytes.
+  const startFace = (from: string, to: string) =>
+    relative(src, from) === join('app', 'start.ts') && relative(src, to) === join('progress', 'record-key');
+
   test('other layers enter content and progress only through their index', () => {
     const offenders = files.flatMap((f) =>
       importsOf(f)
         .filter((t) => {
           const target = layerOf(t);
-          return target >= 0 && target <= 1 && target !== layerOf(f) && !/[\\/](content|progress)$/.test(t);
+          return (
+            target >= 0 &&
+            target <= 1 &&
+            target !== layerOf(f) &&
+            !/[\\/](content|progress)$/.test(t) &&
+            !startFace(f, t)
+          );
         })
         .map((t) => `${relative(src, f)} → ${relative(src, t)}`),
     );

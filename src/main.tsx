@@ -6,6 +6,22 @@ import { followThemePreference } from './app/theme';
 import { learnerStore } from './progress';
 import { watchDailyGoal } from './ui/daily-goal';
 
+/**
+ * A new learner may already see the home drawn at build time (app/start.ts shows it): the app draws in its
+ * hidden root meanwhile, and once its own screen is in, the two change places in one step, before the next paint.
+ */
+function takeOverFromHomeDrawnAhead(container: HTMLElement) {
+  const ahead = document.getElementById('prerendered');
+  if (!ahead || ahead.hidden) return;
+  const observer = new MutationObserver(() => {
+    if (!container.querySelector('main [data-view-heading]')) return;
+    observer.disconnect();
+    ahead.remove();
+    container.hidden = false;
+  });
+  observer.observe(container, { childList: true, subtree: true });
+}
+
 // Before the first screen is drawn, so that an address opens its own screen at once.
 startNavigation(learnerStore);
 followThemePreference();
@@ -14,7 +30,9 @@ watchDailyGoal();
 // The stylesheets are linked by the start page itself, so the head stays as written. The first render is a
 // transition, which React draws in slices that leave the main thread free between them: the page answers
 // input (and the browser paints the splash) while the app is being built.
-const root = createRoot(document.getElementById('root')!);
+const container = document.getElementById('root')!;
+takeOverFromHomeDrawnAhead(container);
+const root = createRoot(container);
 startTransition(() => {
   root.render(
     <StrictMode>

@@ -78,7 +78,7 @@ function useIdleWarmup(enabled: boolean) {
   }, [enabled]);
 }
 
-function Layout() {
+export function Layout() {
   const view = useLearnerStore((s) => s.currentView);
   const lessonId = useLearnerStore((s) => s.selectedLessonId);
   const moduleId = useLearnerStore((s) => s.selectedModuleId);

@@ -5,7 +5,9 @@ import { cleanSaved, parseRecord, recordEpoch, recordText, RECORD_VERSION, type 
 import { setAsideCopies, setAsidePrefix } from './set-aside';
 import type { SavedFields, StorageProblem } from './state';
 
-export const STORAGE_KEY = 'velkari-storage-v2';
+import { STORAGE_KEY } from './record-key';
+
+export { STORAGE_KEY };
 
 /** Where an unusable saved record is copied before anything can overwrite it. */
 export const unreadableKey = (now: number) => `${setAsidePrefix(STORAGE_KEY)}${now}`;

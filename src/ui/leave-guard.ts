@@ -85,7 +85,12 @@ const subscribe = (listener: () => void) => {
 
 /** For the frame: whether a way out is waiting for the learner's answer. */
 export function useLeaveQuestion(): LeaveQuestion {
-  const asking = useSyncExternalStore(subscribe, () => pending !== null);
+  const asking = useSyncExternalStore(
+    subscribe,
+    () => pending !== null,
+    // Nothing is asked on the page drawn ahead of time.
+    () => false,
+  );
   return {
     asking,
     confirm() {

@@ -57,6 +57,11 @@ export interface OpenOptions {
   beforeStart?: (context: BrowserContext) => Promise<unknown>;
   /** Collected console errors and page errors; tests assert it stays empty. */
   errors?: string[];
+  /**
+   * Returns while a new learner still sees the home drawn at build time, rather than once the app has taken
+   * its place (both hold the same headings and a `main`).
+   */
+  keepHomeDrawnAhead?: boolean;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -100,7 +105,21 @@ export async function openApp(options: OpenOptions = {}): Promise<{ context: Bro
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   }
   await page.goto(baseUrl() + (options.path ?? '/'));
+  if (!options.keepHomeDrawnAhead) await appInPlace(page);
   return { context, page };
+}
+
+/**
+ * Waits until the app has drawn its frame in the page (it loads once the page has painted), and so taken the
+ * place of the home drawn at build time if a new learner saw it. A page whose start script did not run (a
+ * not-found page, scripts held back) is taken as it is.
+ */
+export async function appInPlace(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.documentElement.dataset.start === undefined ||
+      (!!document.querySelector('#root main') && !document.getElementById('prerendered')),
+  );
 }
 
 export async function readSaved(page: Page) {

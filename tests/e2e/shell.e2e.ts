@@ -60,9 +60,16 @@ test('the start page: head, splash in the raw markup, notifications region, icon
   expect(html.match(/rel="stylesheet"/g)).toHaveLength(1);
   expect(html).toMatch(/<script>[^]*?data-theme[^]*?<\/script>/);
   expect(html).toMatch(/<script type="module" fetchpriority="low"[^>]* src="\/assets\/[^"]+\.js"><\/script>/);
-  // The start chunk opens with V8's compile hint: its functions are compiled off the main thread as it streams in.
+  // The page's script is a small one that imports the app; the app's chunk opens with V8's compile hint, so that
+  // its functions are compiled off the main thread as it streams in.
   const start = html.match(/<script type="module"[^>]* src="(\/assets\/[^"]+\.js)"/)![1]!;
-  expect((await (await fetch(baseUrl() + start)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  const startText = await (await fetch(baseUrl() + start)).text();
+  expect(startText.length).toBeLessThan(8 * 1024);
+  const imported = [...new Set(startText.match(/assets\/[\w-]+\.js/g) ?? [])];
+  const chunks = await Promise.all(imported.map(async (path) => (await fetch(`${baseUrl()}/${path}`)).text()));
+  const app = chunks.reduce((a, b) => (b.length > a.length ? b : a), '');
+  expect(app.length).toBeGreaterThan(100 * 1024);
+  expect(app.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   for (const path of [
     ...preloads,
     '/favicon.png',

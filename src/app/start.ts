@@ -1,0 +1,40 @@
+// The page's script, a small one: shows a new learner the home drawn at build time, lets the page paint
+// (the splash, or that home), then loads the app, which takes over from either.
+import { isNewLearnerRecord, STORAGE_KEY } from '../progress/record-key';
+
+/** Whether this start may show the page's own home: at the start address, to a learner with no progress. */
+function isNewLearnerAtHome(): boolean {
+  if (location.pathname !== '/' && location.pathname !== '/index.html') return false;
+  try {
+    return isNewLearnerRecord(localStorage.getItem(STORAGE_KEY));
+  } catch {
+    return false;
+  }
+}
+
+/** Shows the home drawn ahead of time, or drops it: any other learner or address keeps the splash. */
+function showHomeDrawnAhead() {
+  const ahead = document.getElementById('prerendered');
+  const root = document.getElementById('root');
+  if (!ahead || !root) return;
+  if (!isNewLearnerAtHome()) {
+    document.documentElement.dataset.start = 'splash';
+    ahead.remove();
+    return;
+  }
+  document.documentElement.dataset.start = 'prerendered';
+  root.hidden = true;
+  ahead.hidden = false;
+}
+
+showHomeDrawnAhead();
+
+let started = false;
+const startApp = () => {
+  if (started) return;
+  started = true;
+  void import('../main');
+};
+// After the next paint; a tab in the background paints nothing, so a timer starts it there.
+requestAnimationFrame(() => setTimeout(startApp, 0));
+setTimeout(startApp, 250);
