@@ -35,6 +35,16 @@ const startApp = () => {
   started = true;
   void import('../main');
 };
-// After the next paint; a tab in the background paints nothing, so a timer starts it there.
-requestAnimationFrame(() => setTimeout(startApp, 0));
-setTimeout(startApp, 250);
+// Once the first paint is on screen (the browser reports it only then): the app's download must not stand
+// between the page and its first paint. A page that paints nothing yet (a tab in the background) starts it
+// on a timer.
+try {
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    setTimeout(startApp, 0);
+  }).observe({ type: 'paint', buffered: true });
+} catch {
+  requestAnimationFrame(() => setTimeout(startApp, 0));
+}
+setTimeout(startApp, 1000);
