@@ -1,12 +1,17 @@
 // The page's script, a small one: shows a new learner the home drawn at build time, lets the page paint
 // (the splash, or that home), then loads the app, which takes over from either.
-import { isNewLearnerRecord, STORAGE_KEY } from '../progress/record-key';
+import { isNewLearnerRecord, keepsDefaultHome, PREFERENCES_KEY, STORAGE_KEY } from '../progress/record-key';
 
-/** Whether this start may show the page's own home: at the start address, to a learner with no progress. */
+/**
+ * Whether this start may show the page's own home: at the start address, to a learner with no progress whose
+ * preferences leave home as drawn (the daily goal).
+ */
 function isNewLearnerAtHome(): boolean {
   if (location.pathname !== '/' && location.pathname !== '/index.html') return false;
   try {
-    return isNewLearnerRecord(localStorage.getItem(STORAGE_KEY));
+    return (
+      isNewLearnerRecord(localStorage.getItem(STORAGE_KEY)) && keepsDefaultHome(localStorage.getItem(PREFERENCES_KEY))
+    );
   } catch {
     return false;
   }

@@ -1,4 +1,5 @@
 import { todayKey } from './days';
+import { DEFAULT_DAILY_GOAL as START_DEFAULT_GOAL } from './record-key';
 import { localDayStart } from './reviews';
 import type { CompletedLesson, ReviewSessionCount } from './state';
 
@@ -8,7 +9,8 @@ import type { CompletedLesson, ReviewSessionCount } from './state';
 
 export const DAILY_GOAL_CHOICES = [1, 2, 3] as const;
 export type DailyGoal = (typeof DAILY_GOAL_CHOICES)[number];
-export const DEFAULT_DAILY_GOAL: DailyGoal = 1;
+// Defined beside the record's key, which the page's start script reads without the rest of the learner core.
+export const DEFAULT_DAILY_GOAL: DailyGoal = START_DEFAULT_GOAL;
 
 /** Answers that make a review session count as an activity. */
 export const REVIEW_SESSION_MIN_ANSWERS = 5;

@@ -7,7 +7,9 @@ import { isDayKey } from './saved-record';
  * The learner's settings for look, sound and touch, the daily goal and the phone's reminder. They live under a key
  * of their own, apart from the progress record, so that erasing the progress leaves them as they are.
  */
-export const PREFERENCES_KEY = 'velumi-preferences';
+import { PREFERENCES_KEY } from './record-key';
+
+export { PREFERENCES_KEY };
 
 export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { isNewLearnerRecord } from './record-key';
+import { defaultPreferences } from './preferences';
+import { isNewLearnerRecord, keepsDefaultHome } from './record-key';
 import { initialLearnerState } from './state';
 
 const saved = (state: Record<string, unknown>) => JSON.stringify({ state, version: 0 });
@@ -40,5 +41,17 @@ describe("a new learner's record, shown the home drawn ahead of time", () => {
     ['a state of the wrong shape', saved({ ...freshSaved, completedLessons: 'all' })],
   ])('not with %s: the app reads it first', (_, text) => {
     expect(isNewLearnerRecord(text)).toBe(false);
+  });
+});
+
+describe('preferences that leave home as drawn for a new learner', () => {
+  test.each([
+    ['none saved', null, true],
+    ['the defaults', JSON.stringify(defaultPreferences), true],
+    ['a theme and sounds of their own', JSON.stringify({ ...defaultPreferences, theme: 'dark', sounds: false }), true],
+    ['two activities a day', JSON.stringify({ ...defaultPreferences, dailyGoal: 2 }), false],
+    ['a goal of an unknown kind', JSON.stringify({ dailyGoal: 'many' }), false],
+  ])('%s', (_, text, keeps) => {
+    expect(keepsDefaultHome(text)).toBe(keeps);
   });
 });

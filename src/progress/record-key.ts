@@ -2,6 +2,10 @@
 // core comes along, so that the script stays a few hundred bytes.
 
 export const STORAGE_KEY = 'velkari-storage-v2';
+/** The learner's preferences, saved apart from the progress. */
+export const PREFERENCES_KEY = 'velumi-preferences';
+/** The daily goal of a learner who has chosen none: one activity a day. */
+export const DEFAULT_DAILY_GOAL = 1;
 
 const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 const isZero = (value: unknown) => value === undefined || value === 0;
@@ -37,4 +41,18 @@ export function isNewLearnerRecord(text: string | null): boolean {
     noBadge &&
     noReview
   );
+}
+
+/**
+ * Whether the saved preferences (null: none) leave home as it is drawn for a new learner: of what they hold, home
+ * shows the daily goal, drawn at its default. A goal this check does not know counts as another one.
+ */
+export function keepsDefaultHome(text: string | null): boolean {
+  if (text === null) return true;
+  try {
+    const goal = (JSON.parse(text) as { dailyGoal?: unknown } | null)?.dailyGoal;
+    return goal === undefined || goal === DEFAULT_DAILY_GOAL;
+  } catch {
+    return true;
+  }
 }
