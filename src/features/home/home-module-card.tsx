@@ -121,12 +121,7 @@ export function ModuleCard({ mod, belowFold = false }: { mod: ModuleOutline; bel
   const selectModule = useLearnerStore((s) => s.selectModule);
   const unlockLevel = unlockLevelOf(mod);
   const progressLine = <ProgressLine value={progress} label={`Progression : ${mod.title}`} />;
-  // The height of the card's content: two lines of text and the progress line, or the shorter lock line.
-  const later = !belowFold
-    ? ''
-    : unlockLevel !== null && !unlocked
-      ? 'later-in-view [contain-intrinsic-size:auto_70px]'
-      : 'later-in-view [contain-intrinsic-size:auto_72px]';
+  const later = belowFold ? 'later-in-view' : '';
   return (
     <CardFrame
       mod={mod}

@@ -60,7 +60,7 @@ function WelcomeCard() {
             Découvrez la Chine : culture, langue, histoire et bien plus !
           </p>
         </div>
-        <span className="shrink-0 text-6xl leading-none drop-shadow-sm" aria-hidden="true">
+        <span className="shrink-0 text-6xl leading-none" aria-hidden="true">
           🐉
         </span>
       </div>
@@ -124,7 +124,7 @@ function ShortcutTile({ icon, title, detail, enabled, lockedHint, onOpen, to, ti
       to={enabled ? to : null}
       onClick={enabled ? onOpen : hint ? () => showToast({ icon: '🔒', title: hint }) : undefined}
       aria-disabled={enabled ? undefined : true}
-      className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition [contain-intrinsic-size:auto_100.5px] later-in-view ${focusRing} ${
+      className={`card flex w-full flex-col items-start gap-3 p-4 text-left transition later-in-view ${focusRing} ${
         enabled ? 'hover:-translate-y-0.5 hover:shadow-md active:scale-[0.98]' : 'cursor-not-allowed opacity-60'
       }`}
     >
@@ -182,7 +182,7 @@ function Shortcuts() {
 
 function DidYouKnow() {
   return (
-    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-surface p-5 [contain-intrinsic-size:auto_124px] later-in-view">
+    <section className="card flex gap-4 border-amber-200/70 bg-linear-to-br from-amber-50 to-surface p-5 later-in-view">
       <span className="text-3xl leading-none" aria-hidden="true">
         💡
       </span>
