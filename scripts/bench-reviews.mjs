@@ -25,9 +25,19 @@ export function reviewCost(root) {
       stdio: 'inherit',
     });
     const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const first = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) =>
+    const linked = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) =>
       m[1].slice(1),
     );
+    // The page's script is a small one that imports the app once the page has painted: the chunks it names
+    // (the app's and what that one imports at once) are the first load too.
+    const first = [
+      ...new Set([
+        ...linked,
+        ...linked.flatMap((f) =>
+          [...readFileSync(join(out, f), 'utf8').matchAll(/"(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+        ),
+      ]),
+    ];
     // The cost in context: each first-load script gzipped whole, and again without the review modules' code.
     let reviewGzip = 0;
     for (const file of first) {

@@ -160,6 +160,13 @@ async function tapToFeedback(throttle) {
   await lesson.waitFor();
   await lesson.click();
   await page.waitForSelector('#root main [data-view-heading]');
+  // A lesson's first pass opens on its discoveries: on to the first question.
+  const start = page.getByRole('button', { name: 'Commencer le quiz' });
+  await start
+    .or(page.locator('main button').filter({ hasText: /^\s*A\s*/ }))
+    .first()
+    .waitFor();
+  if (await start.isVisible()) await start.click();
   await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

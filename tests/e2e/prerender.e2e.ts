@@ -60,9 +60,11 @@ describe.each(VIEWPORTS)('the home drawn at build time, at %s size', (name, view
     // The open module is a link to its address; the bars are drawn empty, not full.
     expect(await firstModuleLink(page).getAttribute('href')).toBe(`/module/${culture.id}`);
     expect(await ahead.locator('[style]').count()).toBe(0);
+    // The bars' fills (the daily goal's ring is drawn with SVG attributes, which the policy leaves alone).
     const fills = await ahead
-      .getByRole('progressbar')
-      .evaluateAll((bars) => bars.map((bar) => (bar.firstElementChild as HTMLElement).getBoundingClientRect().width));
+      .locator('[role="progressbar"] > div:first-child')
+      .evaluateAll((fill) => fill.map((f) => f.getBoundingClientRect().width));
+    expect(fills.length).toBeGreaterThan(0);
     expect(fills.every((width) => width === 0)).toBe(true);
     const nav = name === 'phone' ? 'Navigation principale' : 'Menu principal';
     expect(
