@@ -5,10 +5,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { prunePalette } from './scripts/prune-palette.mjs';
 import { INLINE_SCRIPT_HASHES_FILE, inlineScriptHashes } from './scripts/page-security.mjs';
-import { APP_PATHS_FILE, appPathPatterns } from './src/app/paths.ts';
+import { APP_PATHS_FILE, appPathPatterns } from './src/app/navigation/paths.ts';
 
 const FIRST_VIEW_STYLESHEET = 'styles.css';
-const THEME_SCRIPT = 'src/app/theme-before-paint.js';
+const THEME_SCRIPT = 'src/app/styles/theme-before-paint.js';
 
 /** The theme script as the pages carry it inline: its code lines, without the comments. */
 function inlineThemeScript(): string {
@@ -199,7 +199,7 @@ function homeDrawnAhead(): Plugin {
           plugins: [react()],
         });
         try {
-          const { renderHome } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as {
+          const { renderHome } = (await server.ssrLoadModule('/src/app/start/prerender.tsx')) as {
             renderHome: () => string;
           };
           const markup = renderHome();

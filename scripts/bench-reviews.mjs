@@ -9,9 +9,9 @@ import { SourceMapConsumer } from 'source-map-js';
 // The modules that exist for reviews only. The store's few lines that call them are not counted, so the
 // figure is the bulk of the cost, not a bound.
 const REVIEW_SOURCES = [
-  'src/progress/reviews.ts',
-  'src/progress/review-selectors.ts',
-  'src/progress/review-answer.ts',
+  'src/progress/reviews/reviews.ts',
+  'src/progress/reviews/review-selectors.ts',
+  'src/progress/reviews/review-answer.ts',
   'src/ui/review-texts.ts',
   'src/features/home/home-review-card.tsx',
 ];

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { describe, expect, test } from 'vitest';
 
 // Imports run one way: content ← progress ← ui ← features ← app, content and progress entered through their
@@ -21,6 +21,10 @@ const importsOf = (file: string) =>
     resolve(dirname(file), m[1]!),
   );
 const layerOf = (path: string) => layers.indexOf(relative(src, path).split(/[\\/]/)[0] as (typeof layers)[number]);
+// Fixtures and harnesses shared by the tests: test code, so outside the layers.
+const testing = join(src, 'testing');
+const isTestHelper = (path: string) => path.startsWith(testing + sep);
+const production = files.filter((f) => !isTestHelper(f));
 
 describe('module boundaries', () => {
   test.each(layers.map((l) => [l]))('%s imports nothing from a later layer', (layer) => {
@@ -38,10 +42,11 @@ describe('module boundaries', () => {
   // The page's start script reads the saved record's key through a face of its own, which imports nothing:
   // the index would bring the whole store into a script meant to be a few kilobytes.
   const startFace = (from: string, to: string) =>
-    relative(src, from) === join('app', 'start.ts') && relative(src, to) === join('progress', 'record-key');
+    relative(src, from) === join('app', 'start', 'start.ts') &&
+    relative(src, to) === join('progress', 'saved', 'record-key');
 
   test('other layers enter content and progress only through their index', () => {
-    const offenders = files.flatMap((f) =>
+    const offenders = production.flatMap((f) =>
       importsOf(f)
         .filter((t) => {
           const target = layerOf(t);
@@ -59,7 +64,7 @@ describe('module boundaries', () => {
   });
 
   test('every source file sits in a layer (main.tsx aside)', () => {
-    const loose = files.filter((f) => layerOf(f) < 0).map((f) => relative(src, f));
+    const loose = production.filter((f) => layerOf(f) < 0).map((f) => relative(src, f));
     expect(loose).toEqual(['main.tsx']);
   });
 

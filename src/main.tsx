@@ -1,8 +1,8 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppShell } from './app/app-shell';
-import { startNavigation } from './app/navigation';
-import { followThemePreference } from './app/theme';
+import { AppShell } from './app/shell/app-shell';
+import { startNavigation } from './app/navigation/navigation';
+import { followThemePreference } from './app/styles/theme';
 import { learnerStore } from './progress';
 import { watchDailyGoal } from './ui/daily-goal';
 

@@ -24,7 +24,7 @@ import {
   findModule,
   modernCurriculum as modernModules,
 } from './curriculum';
-import { classicShape, classicSizes, crossCategories, datedParts, modernShape } from './curriculum.fixture';
+import { classicShape, classicSizes, crossCategories, datedParts, modernShape } from '../testing/curriculum.fixture';
 import { typographyFaults } from './french-typography';
 
 const len = (s: string) => [...s].length;

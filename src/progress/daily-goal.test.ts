@@ -7,9 +7,9 @@ import {
   mergeReviewSessions,
   REVIEW_SESSION_MAX_KEPT,
 } from './daily-goal';
-import { fakeClock } from './fixtures';
-import { savedRecord, setup, play, all } from './store-harness';
-import { sharedStorage } from './tabs-harness';
+import { fakeClock } from '../testing/fixtures';
+import { savedRecord, setup, play, all } from '../testing/store-harness';
+import { sharedStorage } from '../testing/tabs-harness';
 import type { CompletedLesson } from './state';
 
 const at = (d: number, h: number, min = 0) => new Date(2025, 2, d, h, min).getTime();

@@ -1,6 +1,6 @@
 import { todayKey } from './days';
-import { DEFAULT_DAILY_GOAL as START_DEFAULT_GOAL } from './record-key';
-import { localDayStart } from './reviews';
+import { DEFAULT_DAILY_GOAL as START_DEFAULT_GOAL } from './saved/record-key';
+import { localDayStart } from './reviews/reviews';
 import type { CompletedLesson, ReviewSessionCount } from './state';
 
 // The daily goal: a number of activities a day, where an activity is a validated lesson or a review session of

@@ -1,22 +1,22 @@
 import { useStore } from 'zustand';
 import { catalogueLookups, classicModules, modernModules } from '../content';
-import { selectorsFor } from './selectors';
+import { selectorsFor } from './queries/selectors';
 import { createLearnerStore, type LearnerStore } from './store';
 import { createPreferencesStore, type PreferencesStore } from './preferences';
 import { activitiesOn } from './daily-goal';
-import { nextStepsFor } from './next-step';
+import { nextStepsFor } from './queries/next-step';
 
 export { createLearnerStore } from './store';
 export type { LearnerOperations, LearnerStore, LearnerStoreApi, LearnerStoreOptions } from './store';
-export { achievementCatalogue, type Achievement } from './achievements';
+export { achievementCatalogue, type Achievement } from './badges/achievements';
 export * from './rules';
-export { dateQuizPercent } from './date-quiz';
+export { dateQuizPercent } from './quiz/date-quiz';
 export { goBack as stepBack, parentViews, shownModuleId, viewsOf, type ModuleViews } from './navigation';
 export { todayKey, dayDifference, roundHalfUp } from './days';
-export { STORAGE_KEY, type KeyValueStorage } from './persistence';
-export type { BackupCheck, BackupSummary } from './backup';
-export { pickSaved } from './saved-record';
-export { recordedResult, scorePass } from './quiz';
+export { STORAGE_KEY, type KeyValueStorage } from './saved/persistence';
+export type { BackupCheck, BackupSummary } from './saved/backup';
+export { pickSaved } from './saved/saved-record';
+export { recordedResult, scorePass } from './quiz/quiz';
 export {
   isLastQuestion,
   quizMode,
@@ -27,7 +27,7 @@ export {
   type QuizMode,
   type QuizRun,
   type QuizStep,
-} from './quiz-run';
+} from './quiz/quiz-run';
 export {
   dropRunRecord,
   readRunRecord,
@@ -35,7 +35,7 @@ export {
   shownOrdersFrom,
   writeRunRecord,
   type RunRecord,
-} from './run-record';
+} from './quiz/run-record';
 export {
   activityByDay,
   dueCount,
@@ -47,8 +47,8 @@ export {
   type DayActivity,
   type ReviewCard,
   type Reviews,
-} from './reviews';
-export * from './review-selectors';
+} from './reviews/reviews';
+export * from './reviews/review-selectors';
 export {
   initialLearnerState,
   VIEWS,
@@ -60,10 +60,10 @@ export {
   type StorageStatus,
   type StreakNews,
 } from './state';
-export { rewardsBetween, type Rewards } from './rewards';
+export { rewardsBetween, type Rewards } from './badges/rewards';
 export { FREEZE_EARN_DAYS, MAX_STREAK_FREEZES } from './streak';
-export type { LockReason } from './unlock';
-export { shownAnswerOrder, shuffle, type RandomSource } from './shuffle';
+export type { LockReason } from './queries/unlock';
+export { shownAnswerOrder, shuffle, type RandomSource } from './quiz/shuffle';
 
 /** The app's one store. */
 export const learnerStore = createLearnerStore();
@@ -93,8 +93,8 @@ export function usePreferences<T>(selector: (s: PreferencesStore) => T): T {
 
 /** Selectors over the app's catalogue, for `useLearnerStore(select.x(...))`. */
 export const select = selectorsFor(catalogueLookups, { classicModules, modernModules });
-export type { Selectors } from './selectors';
-export { queryFunctions, type QueryState } from './queries';
+export type { Selectors } from './queries/selectors';
+export { queryFunctions, type QueryState } from './queries/queries';
 
 export {
   activitiesOn,
@@ -107,7 +107,7 @@ export {
   type DailyGoal,
   type GoalState,
 } from './daily-goal';
-export { nextStepsFor, type LessonStep, type NextStep, type NextStepState, type NextSteps } from './next-step';
+export { nextStepsFor, type LessonStep, type NextStep, type NextStepState, type NextSteps } from './queries/next-step';
 
 const appSteps = nextStepsFor({ classicModules, modernModules });
 
@@ -125,4 +125,4 @@ export const selectFirstOpenLesson = (s: LearnerStore) => appSteps.firstOpenLess
 export const selectTodayActivities = (s: LearnerStore) => activitiesOn(s, s.clock());
 
 /** The backup file's helpers, fetched the first time the learner exports or imports: no start needs them. */
-export const loadBackupTools = () => import('./backup-tools');
+export const loadBackupTools = () => import('./saved/backup-tools');

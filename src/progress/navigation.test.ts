@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { shownModuleId } from './navigation';
 import { type View } from './state';
-import { setup } from './store-harness';
+import { setup } from '../testing/store-harness';
 
 describe('navigation', () => {
   const prepared: Record<string, (s: ReturnType<typeof setup>['s']) => void> = {

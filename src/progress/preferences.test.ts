@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
-import { memoryStorage } from './fixtures';
-import { STORAGE_KEY } from './persistence';
+import { memoryStorage } from '../testing/fixtures';
+import { STORAGE_KEY } from './saved/persistence';
 import { createPreferencesStore, defaultPreferences, PREFERENCES_KEY, readPreferences } from './preferences';
 import { createLearnerStore } from './store';
 
@@ -134,7 +134,7 @@ describe('the preferences store', () => {
 });
 
 describe('the script that sets the theme before the first paint', () => {
-  const script = readFileSync(new URL('../app/theme-before-paint.js', import.meta.url), 'utf8');
+  const script = readFileSync(new URL('../app/styles/theme-before-paint.js', import.meta.url), 'utf8');
 
   /** Runs the page's script over a saved text; returns the root's data-theme and each theme-color media. */
   function boot(text: string | null) {

@@ -1,13 +1,13 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DEFAULT_DAILY_GOAL, isDailyGoal, type DailyGoal } from './daily-goal';
-import { guardedStorage, type KeyValueStorage } from './persistence';
-import { isDayKey } from './saved-record';
+import { guardedStorage, type KeyValueStorage } from './saved/persistence';
+import { isDayKey } from './saved/saved-record';
 
 /**
  * The learner's settings for look, sound and touch, the daily goal and the phone's reminder. They live under a key
  * of their own, apart from the progress record, so that erasing the progress leaves them as they are.
  */
-import { PREFERENCES_KEY } from './record-key';
+import { PREFERENCES_KEY } from './saved/record-key';
 
 export { PREFERENCES_KEY };
 

@@ -1,8 +1,8 @@
 import type { AnswerValue, ModuleOutline, QuestionKey } from '../content';
-import { freshAchievements, type Achievement } from './achievements';
-import { startLessonRun } from './lesson-run';
-import type { PendingReviews, RightReviews } from './review-records';
-import type { Reviews } from './reviews';
+import { freshAchievements, type Achievement } from './badges/achievements';
+import { startLessonRun } from './quiz/lesson-run';
+import type { PendingReviews, RightReviews } from './reviews/review-records';
+import type { Reviews } from './reviews/reviews';
 
 export type View =
   | 'home'

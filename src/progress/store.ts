@@ -1,21 +1,21 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { persist } from 'zustand/middleware';
 import { classicModules, makeLookups, MODERN_MODULE_ID, modernModules, type AnswerValue } from '../content';
-import { awardBadges, type BadgeState } from './achievements';
-import { completeDateQuiz } from './date-quiz';
+import { awardBadges, type BadgeState } from './badges/achievements';
+import { completeDateQuiz } from './quiz/date-quiz';
 import { todayKey } from './days';
 import * as nav from './navigation';
-import * as quiz from './quiz';
-import { quizFieldsFrom } from './run-record';
-import { indexedDbCopy, type DurableCopy } from './durable-copy';
-import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './persistence';
-import { makeQueries, type Queries } from './queries';
-import { mergeSaved, pickSaved, recordRules, sameSaved } from './saved-record';
+import * as quiz from './quiz/quiz';
+import { quizFieldsFrom } from './quiz/run-record';
+import { indexedDbCopy, type DurableCopy } from './saved/durable-copy';
+import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from './saved/persistence';
+import { makeQueries, type Queries } from './queries/queries';
+import { mergeSaved, pickSaved, recordRules, sameSaved } from './saved/saved-record';
 import { countReviewAnswer } from './daily-goal';
-import { pendingByTime } from './review-records';
-import { firstRunAnswers } from './reviews';
+import { pendingByTime } from './reviews/review-records';
+import { firstRunAnswers } from './reviews/reviews';
 import { checkStreakDay } from './streak';
-import type { Scheduler } from './scheduler';
+import type { Scheduler } from './reviews/scheduler';
 import {
   initialLearnerState,
   resetQuizFields,
@@ -92,7 +92,7 @@ export interface LearnerStoreOptions {
   durable?: DurableCopy | null;
 }
 
-const importScheduler = (): Promise<Scheduler> => import('./scheduler');
+const importScheduler = (): Promise<Scheduler> => import('./reviews/scheduler');
 
 const RELOAD_FALLBACK_MS = 2000;
 

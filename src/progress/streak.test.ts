@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { backupText, checkBackup } from './backup';
-import { fakeClock, memoryStorage } from './fixtures';
-import { STORAGE_KEY } from './persistence';
-import { recordRules } from './saved-record';
+import { backupText, checkBackup } from './saved/backup';
+import { fakeClock, memoryStorage } from '../testing/fixtures';
+import { STORAGE_KEY } from './saved/persistence';
+import { recordRules } from './saved/saved-record';
 import { createLearnerStore } from './store';
-import { all, catalogue, play, savedRecord, setup } from './store-harness';
+import { all, catalogue, play, savedRecord, setup } from '../testing/store-harness';
 import { checkStreakDay, streakAfterActivity, type StreakFields } from './streak';
-import { sharedStorage } from './tabs-harness';
+import { sharedStorage } from '../testing/tabs-harness';
 
 const TODAY = '2025-03-29';
 const at = (lastActiveDate: string | null, streak: number, streakFreezes: number): StreakFields => ({

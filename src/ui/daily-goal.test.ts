@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createLearnerStore, createPreferencesStore, type LearnerStoreApi } from '../progress';
-import { fakeClock, memoryStorage, twoModuleCatalogue } from '../progress/fixtures';
-import { play, all } from '../progress/store-harness';
+import { fakeClock, memoryStorage, twoModuleCatalogue } from '../testing/fixtures';
+import { play, all } from '../testing/store-harness';
 import { watchDailyGoal } from './daily-goal';
 
 const DAY = 86_400_000;

@@ -8,7 +8,7 @@ import {
 } from '../progress';
 import type { StoreApi } from 'zustand/vanilla';
 import { goalReachedText, goalReachedTitle } from './goal-texts';
-import { showToast } from './toast-queue';
+import { showToast } from './toasts/toast-queue';
 
 /** A toast and the sound of a completed lesson (the players load with the first screen that plays one). */
 function celebrateGoal(goal: number) {

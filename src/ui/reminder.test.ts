@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createLearnerStore, createPreferencesStore, dueCount, nextStepsFor, PREFERENCES_KEY } from '../progress';
-import { fakeClock, memoryStorage, twoModuleCatalogue } from '../progress/fixtures';
-import { play } from '../progress/store-harness';
+import { fakeClock, memoryStorage, twoModuleCatalogue } from '../testing/fixtures';
+import { play } from '../testing/store-harness';
 import { reminderTitle } from './goal-texts';
 import {
   createReminders,

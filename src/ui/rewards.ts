@@ -1,7 +1,7 @@
 import { learnerStore, rewardsBetween, type Rewards } from '../progress';
 import { successFeedback } from './feedback/players';
 import { badgeUnlockedText, FREEZE_EARNED_HINT, FREEZE_EARNED_TEXT, levelReachedText } from './texts';
-import { showToast } from './toast-queue';
+import { showToast } from './toasts/toast-queue';
 
 /** One toast per badge won and one for a level reached, shown in turn; a badge also has its sound. */
 export function announceRewards(rewards: Rewards): void {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { achievementCatalogue } from '../../src/progress/badges/achievements';
 import { closeBrowser, openApp, readSaved, savedRecord } from './harness';
 import { openFromNav, rightLabel } from './review-steps';
 

@@ -4,7 +4,7 @@ import { splitDateFact } from '../../src/content';
 // The full curriculum, texts included (the app's first load carries only its outline).
 import { datedDiscoveries } from '../../src/content/curriculum';
 import { dateForm, notationOf } from '../../src/features/date-quiz/date-years';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { achievementCatalogue } from '../../src/progress/badges/achievements';
 import {
   axeViolations,
   closeBrowser,

@@ -1,7 +1,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { achievementCatalogue } from '../../src/progress/badges/achievements';
 import { baseUrl, closeBrowser, readSaved, writeSaved } from './harness';
 import { killBrowser, launchOnProfile, tempProfile } from './profile-harness';
 import { openFromNav, playLesson, rightLabel } from './review-steps';

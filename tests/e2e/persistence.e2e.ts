@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { freshAchievements } from '../../src/progress/achievements';
+import { freshAchievements } from '../../src/progress/badges/achievements';
 import { todayKey } from '../../src/progress/days';
 import { playFirstLesson } from './lesson-steps';
 import {

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicModules, modernModules } from '../../src/content';
-import { achievementCatalogue, freshAchievements } from '../../src/progress/achievements';
+import { achievementCatalogue, freshAchievements } from '../../src/progress/badges/achievements';
 import { axeViolations, closeBrowser, openView, savedRecord, screenshot, settled, VIEWPORTS } from './harness';
 
 afterAll(closeBrowser);

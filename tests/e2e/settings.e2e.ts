@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { freshAchievements } from '../../src/progress/achievements';
+import { freshAchievements } from '../../src/progress/badges/achievements';
 import { todayKey } from '../../src/progress/days';
 import { axeViolations, closeBrowser, openApp, readSaved, savedRecord, screenshot, VIEWPORTS } from './harness';
 

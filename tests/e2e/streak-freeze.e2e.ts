@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { achievementCatalogue } from '../../src/progress/badges/achievements';
 import {
   axeViolations,
   baseUrl,

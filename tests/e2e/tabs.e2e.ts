@@ -1,7 +1,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { classicCurriculum as classicModules } from '../../src/content/curriculum';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { achievementCatalogue } from '../../src/progress/badges/achievements';
 import { baseUrl, closeBrowser, DESKTOP, getBrowser, readSaved, savedRecord, STORAGE_KEY } from './harness';
 import { playFirstLesson } from './lesson-steps';
 import { rightLabel } from './review-steps';

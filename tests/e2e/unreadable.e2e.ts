@@ -1,6 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { achievementCatalogue } from '../../src/progress/achievements';
+import { achievementCatalogue } from '../../src/progress/badges/achievements';
 import { closeBrowser, openApp, savedRecord, screenshot, settled, STORAGE_KEY } from './harness';
 import { openFromNav } from './review-steps';
 

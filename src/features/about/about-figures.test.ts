@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { outlineOf } from '../../content';
-import { twoModuleCurriculum } from '../../progress/fixtures';
+import { twoModuleCurriculum } from '../../testing/fixtures';
 import { catalogueFigures } from './about-figures';
 
 test('the about figures count modules, lessons and questions, and each discovery once', () => {

@@ -5,7 +5,7 @@ import { select, useLearnerStore } from '../../progress';
 import { GradientFill } from '../../ui/gradient-fill';
 import { ProgressBar } from '../../ui/progress-bar';
 import { levelRequiredText, lockHintText, openLessonsText, percentText, unlockedAtLevelText } from '../../ui/texts';
-import { showToast } from '../../ui/toast-queue';
+import { showToast } from '../../ui/toasts/toast-queue';
 import { Tap } from '../../ui/static-links';
 
 const focusRing =

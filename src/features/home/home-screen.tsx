@@ -16,7 +16,7 @@ import {
   streakText,
   xpText,
 } from '../../ui/texts';
-import { showToast } from '../../ui/toast-queue';
+import { showToast } from '../../ui/toasts/toast-queue';
 import { Tap, type LinkTarget } from '../../ui/static-links';
 
 const focusRing =

@@ -5,7 +5,7 @@ import { isAdvanced, type LessonOutline, type ModuleOutline } from '../../conten
 import type { LockReason } from '../../progress';
 import { moduleGradient } from '../../ui/module-gradient';
 import { bestScoreText, lessonLockChipText, lockHintText } from '../../ui/texts';
-import { showToast } from '../../ui/toast-queue';
+import { showToast } from '../../ui/toasts/toast-queue';
 
 interface LessonCardProps {
   /** The module the lesson belongs to: its colours and its look. */

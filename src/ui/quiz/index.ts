@@ -18,4 +18,4 @@ export { QuestionAnswers } from './question-answers';
 export { QuestionCard } from './question-card';
 export { QuizButton, type QuizButtonKind } from './quiz-button';
 export { ResultsCard, type ResultsFigure, type ResultsTier } from './results-card';
-export { useLocalRun, useQuizRun, type QuizFocus } from './use-quiz-run';
+export { useLocalRun, useQuizRun, type QuizFocus } from './hooks/use-quiz-run';

@@ -1,7 +1,7 @@
 import * as m from 'motion/react-m';
 import { Check, X } from 'lucide-react';
 import { optionMark, type AnswerState, type Choice } from './choices';
-import { toastAvoid } from '../toast-queue';
+import { toastAvoid } from '../toasts/toast-queue';
 import type { QuizLook } from './look';
 
 /** What an option looks like: before the answer, right, chosen and wrong, or left unmarked by the answer. */

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, Ref } from 'react';
 import { moduleGradient } from '../module-gradient';
-import { toastAvoid } from '../toast-queue';
+import { toastAvoid } from '../toasts/toast-queue';
 import type { QuizLook } from './look';
 
 export type QuizButtonKind = 'primary' | 'outlined' | 'warning';

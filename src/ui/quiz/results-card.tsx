@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import * as m from 'motion/react-m';
-import { useToastsEndWith } from '../toast-queue';
+import { useToastsEndWith } from '../toasts/toast-queue';
 import { bringIntoSight } from './keep-in-sight';
-import { useArmed } from '../use-armed';
+import { useArmed } from './hooks/use-armed';
 import type { QuizLook } from './look';
 
 export interface ResultsTier {
