@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { classicModules, modernModules } from './content';
 
 // Imports run one way: content ← progress ← ui ← features ← app, content and progress entered through their
 // index; features never import each other.
@@ -21,7 +22,7 @@ const importsOf = (file: string) =>
     resolve(dirname(file), m[1]!),
   );
 const layerOf = (path: string) => layers.indexOf(relative(src, path).split(/[\\/]/)[0] as (typeof layers)[number]);
-// Fixtures and harnesses shared by the tests: test code, so outside the layers.
+// Fixtures and harnesses shared by the tests: test code, so outside the layers and never imported by the app.
 const testing = join(src, 'testing');
 const isTestHelper = (path: string) => path.startsWith(testing + sep);
 const production = files.filter((f) => !isTestHelper(f));
@@ -66,6 +67,16 @@ describe('module boundaries', () => {
   test('every source file sits in a layer (main.tsx aside)', () => {
     const loose = production.filter((f) => layerOf(f) < 0).map((f) => relative(src, f));
     expect(loose).toEqual(['main.tsx']);
+  });
+
+  test('no production file imports a test helper', () => {
+    expect(files.filter(isTestHelper).length).toBeGreaterThan(0);
+    const offenders = production.flatMap((f) =>
+      importsOf(f)
+        .filter((t) => t === testing || isTestHelper(t))
+        .map((t) => `${relative(src, f)} → ${relative(src, t)}`),
+    );
+    expect(offenders).toEqual([]);
   });
 
   test('no feature imports another feature', () => {
@@ -121,16 +132,53 @@ describe('module boundaries', () => {
   });
 });
 
-describe('component size', () => {
-  // Kept short so that each screen reads at a glance; the curriculum files are data, not components.
-  const components = files.filter((f) => f.endsWith('.tsx'));
+// Every folder shows its parts at a glance: a folder past 15 modules is split into rooms by concern, a file past
+// 250 lines along its concerns. Modules are the non-test .ts, .tsx, .mjs and .js files (stylesheets aside).
+const modulesIn = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return modulesIn(full);
+    return /\.(tsx?|mjs|js)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+const modules = modulesIn(src);
+// The curriculum is data, one file per module, and its outline is generated from it: neither is read as code.
+const dataFiles = new Set([
+  ...[...classicModules, ...modernModules].map((m) => join(src, 'content', `${m.id}.ts`)),
+  join(src, 'content', 'outline.generated.ts'),
+]);
+const lineCount = (f: string) => readFileSync(f, 'utf8').split('\n').length;
+// Files still to be split along their concerns; the list only shrinks.
+const notYetSplit = [
+  'progress/store.ts',
+  'progress/saved/persistence.ts',
+  'progress/saved/saved-record.ts',
+  'app/navigation/screen-table.ts',
+];
 
-  test('no component file is over 250 lines', () => {
-    const long = components
-      .map((f) => [relative(src, f), readFileSync(f, 'utf8').split('\n').length] as const)
-      .filter(([, n]) => n > 250);
+describe('size', () => {
+  test('no folder holds more than 15 modules', () => {
+    const perFolder = new Map<string, number>();
+    for (const f of modules)
+      perFolder.set(relative(src, dirname(f)), (perFolder.get(relative(src, dirname(f))) ?? 0) + 1);
+    expect([...perFolder].filter(([, n]) => n > 15)).toEqual([]);
+  });
+
+  test('no source file is over 250 lines, the curriculum data aside', () => {
+    for (const f of dataFiles) expect(modules).toContain(f);
+    const long = modules
+      .filter((f) => !dataFiles.has(f) && !isTestHelper(f))
+      .map((f) => [relative(src, f), lineCount(f)] as const)
+      .filter(([f, n]) => n > 250 && !notYetSplit.includes(f));
     expect(long).toEqual([]);
   });
+
+  test('the files still to split are still over 250 lines', () => {
+    const short = notYetSplit.filter((f) => lineCount(join(src, f)) <= 250);
+    expect(short).toEqual([]);
+  });
+
+  // Kept short so that each screen reads at a glance; the curriculum files are data, not components.
+  const components = files.filter((f) => f.endsWith('.tsx'));
 
   test('no function component is over 120 lines', () => {
     const long = components.flatMap((f) => {
