@@ -18,11 +18,13 @@ export type QueryState = Pick<
 >;
 
 /**
- * The progress queries as plain functions of the state, for one catalogue. Every module, classic or advanced, is
- * read by the same functions, driven by its own data; the modern queries are faces of them for the advanced
- * module, as the classic ones by position are for the classic list.
+ * The progress queries as plain functions of the state, for one catalogue, in two groups: those the store object
+ * carries too (the learner's own named queries, and the two gates the address check reads from the store), and
+ * those that screens read only through `select`. Every module, classic or advanced, is read by the same functions,
+ * driven by its own data; the modern queries are faces of them for the advanced module, as the classic ones by
+ * position are for the classic list.
  */
-export function queryFunctions(lookups: Lookups, catalogue: Catalogue) {
+function queryGroups(lookups: Lookups, catalogue: Catalogue) {
   const { classicModules } = catalogue;
   const lists = [catalogue.classicModules, catalogue.modernModules];
   const isLessonCompleted = (s: QueryState, lessonId: string) =>
@@ -69,7 +71,7 @@ export function queryFunctions(lookups: Lookups, catalogue: Catalogue) {
   const isModernLessonUnlocked = (s: QueryState, position: number) =>
     lessonLocks(s, MODERN_MODULE_ID)[position] === null;
 
-  return {
+  const store = {
     isLessonCompleted,
     isLessonUnlocked,
     isModuleUnlocked: (s: QueryState, position: number) => {
@@ -77,8 +79,6 @@ export function queryFunctions(lookups: Lookups, catalogue: Catalogue) {
       return !!mod && lockOf(s, mod) === null;
     },
     lockOfModule,
-    progressOfModule,
-    openLessonCount,
     getModuleProgress: (s: QueryState, moduleId: string) => progressOf(s, lookups.findModule(moduleId)),
     getModernModuleProgress: (s: QueryState) => progressOfModule(s, MODERN_MODULE_ID),
     getLevelProgress: (s: QueryState) => Math.min(100, roundHalfUp((xpIntoLevel(s.xp, s.level) / XP_PER_LEVEL) * 100)),
@@ -90,12 +90,16 @@ export function queryFunctions(lookups: Lookups, catalogue: Catalogue) {
     isDateQuizUnlocked: (s: QueryState) => getDiscoveredDateCount(s) >= DATE_QUIZ_THRESHOLD,
     isModernModuleUnlocked: (s: QueryState) =>
       !!lookups.findAnyModule(MODERN_MODULE_ID) && lockOfModule(s, MODERN_MODULE_ID) === null,
+    lessonLocks,
+    isModernLessonUnlocked,
+  };
+  const screens = {
+    progressOfModule,
+    openLessonCount,
     /** Why each classic module, in order, is closed (null when open). */
     moduleLocks: (s: QueryState) => classicModules.map((mod) => lockOf(s, mod)),
     /** Why the modern module is closed (null when open or missing). */
     modernModuleLock: (s: QueryState) => lockOfModule(s, MODERN_MODULE_ID),
-    lessonLocks,
-    isModernLessonUnlocked,
     /** For each lesson of a classic module, in order: may it be opened? */
     lessonsUnlocked: (s: QueryState, moduleId: string) =>
       (lookups.findModule(moduleId)?.lessons ?? []).map((_, i) => isLessonUnlocked(s, moduleId, i)),
@@ -115,6 +119,13 @@ export function queryFunctions(lookups: Lookups, catalogue: Catalogue) {
     /** Questions in the pass being played: the retry list, or the selected lesson's questions. */
     getActiveQuestionCount: (s: QueryState) => activeQuestions(s, lookups).length,
   };
+  return [store, screens] as const;
+}
+
+/** Every progress query, as a plain function of the state. */
+export function queryFunctions(lookups: Lookups, catalogue: Catalogue) {
+  const [store, screens] = queryGroups(lookups, catalogue);
+  return { ...store, ...screens };
 }
 
 export type QueryFunctions = ReturnType<typeof queryFunctions>;
@@ -124,12 +135,14 @@ const fixedQueries = {
   getXpForLevel: (level: number) => XP_PER_LEVEL * level,
 };
 
+type StoreQueryFunctions = ReturnType<typeof queryGroups>[0];
 type Bound<F> = F extends (s: QueryState, ...args: infer A) => infer R ? (...args: A) => R : never;
 
-/** The same queries read from a store's current state, as the store object carries them. */
+/** The store's own queries read from its current state, as the store object carries them. */
 export function makeQueries(get: () => QueryState, lookups: Lookups, catalogue: Catalogue) {
-  const bound = {} as { [K in keyof QueryFunctions]: Bound<QueryFunctions[K]> };
-  for (const [name, fn] of Object.entries(queryFunctions(lookups, catalogue))) {
+  const bound = {} as { [K in keyof StoreQueryFunctions]: Bound<StoreQueryFunctions[K]> };
+  const [own] = queryGroups(lookups, catalogue);
+  for (const [name, fn] of Object.entries(own)) {
     (bound as Record<string, unknown>)[name] = (...args: unknown[]) =>
       (fn as (s: QueryState, ...rest: unknown[]) => unknown)(get(), ...args);
   }

@@ -1,9 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import { classicModules, MODERN_MODULE_ID, modernModules, type QuestionKey } from '../../content';
+import { classicModules, makeLookups, MODERN_MODULE_ID, modernModules, type QuestionKey } from '../../content';
 import { fakeClock, levelGatedCatalogue, memoryStorage } from '../../testing/fixtures';
 import { MODERN_UNLOCK_LEVEL } from '../rules';
+import type { Catalogue } from '../state';
 import { createLearnerStore, type LearnerStoreApi } from '../store';
-import { setup, play, all, none } from '../../testing/store-harness';
+import { catalogue, setup, play, all, none } from '../../testing/store-harness';
+import { queryFunctions } from './queries';
+
+const queriesOver = (c: Catalogue) => queryFunctions(makeLookups(c.classicModules, c.modernModules), c);
+/** The queries over the store harness's catalogue, the real curriculum and the level-gated one. */
+const harness = queriesOver(catalogue);
+const curriculum = queriesOver({ classicModules, modernModules });
+const gatedQueries = queriesOver(levelGatedCatalogue);
 
 const wrongAnswer = (q: QuestionKey) =>
   q.type === 'true_false'
@@ -60,21 +68,21 @@ describe('one unlock rule for every module', () => {
     const { s } = setup({ state: { level, xp: (level - 1) * 100, completedLessons }, version: 0 });
     expect(s().lessonLocks('societe-moderne')).toEqual(expected);
     expect([s().isModernLessonUnlocked(0), s().isModernLessonUnlocked(1)]).toEqual(expected.map((r) => r === null));
-    expect(s().modernModuleLock()).toEqual(expected[0]);
+    expect(harness.modernModuleLock(s())).toEqual(expected[0]);
   });
 
   test('a classic module waits for a validated lesson of the one before it, and says which', () => {
     const { store, s } = setup();
     const closed = [null, { by: 'previous-module', module: { id: 'culture' } }];
-    expect(s().moduleLocks()).toMatchObject(closed);
+    expect(harness.moduleLocks(s())).toMatchObject(closed);
     expect(s().lessonLocks('culture')).toEqual([null, { by: 'previous-lesson' }]);
     s().selectLesson('culture', 'culture-1');
     play(store, none); // under the pass mark: nothing opens
-    expect(s().moduleLocks()).toMatchObject(closed);
+    expect(harness.moduleLocks(s())).toMatchObject(closed);
     expect(s().lessonLocks('culture')).toEqual([null, { by: 'previous-lesson' }]);
     s().startQuiz();
     play(store, all);
-    expect(s().moduleLocks()).toEqual([null, null]);
+    expect(harness.moduleLocks(s())).toEqual([null, null]);
     expect(s().lessonLocks('culture')).toEqual([null, null]);
     expect(s().lessonLocks('nope')).toEqual([]);
   });
@@ -84,7 +92,7 @@ describe('one unlock rule for every module', () => {
     const s = () => store.getState();
     const closed: string[] = [];
     classicModules.forEach((mod, m) => {
-      if (s().moduleLocks()[m] !== null) closed.push(mod.id);
+      if (curriculum.moduleLocks(s())[m] !== null) closed.push(mod.id);
       mod.lessons.forEach((lesson, i) => {
         if (s().lessonLocks(mod.id)[i] !== null) closed.push(lesson.id);
         s().selectLesson(mod.id, lesson.id);
@@ -92,7 +100,7 @@ describe('one unlock rule for every module', () => {
       });
     });
     expect(s().level).toBeGreaterThanOrEqual(MODERN_UNLOCK_LEVEL);
-    if (s().modernModuleLock() !== null) closed.push(MODERN_MODULE_ID);
+    if (curriculum.modernModuleLock(s()) !== null) closed.push(MODERN_MODULE_ID);
     modernModules[0]!.lessons.forEach((lesson, i) => {
       if (!s().isModernLessonUnlocked(i)) closed.push(lesson.id);
       s().selectModernLesson(lesson.id);
@@ -146,10 +154,10 @@ describe('a classic module that opens at a level', () => {
     ['level 3, nothing done', 3, [], null],
   ])('%s', (_case, level, completed, lock) => {
     const s = gated(level, completed);
-    expect(s().moduleLocks()[1]).toEqual(lock);
+    expect(gatedQueries.moduleLocks(s())[1]).toEqual(lock);
     expect(s().lockOfModule('langue')).toEqual(lock);
     expect(s().isModuleUnlocked(1)).toBe(lock === null);
     expect(s().lessonLocks('langue')).toEqual([lock]);
-    expect(s().openLessonCount('langue')).toBe(lock === null ? 1 : 0);
+    expect(gatedQueries.openLessonCount(s(), 'langue')).toBe(lock === null ? 1 : 0);
   });
 });
