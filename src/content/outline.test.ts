@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { classicCurriculum, modernCurriculum } from './curriculum';
 import { classicOutline, modernOutline } from './outline.generated';
 import { outlineOf, outlineSource } from './outline';
+import { loadModuleTexts, textModuleIds } from './texts';
 import type { Module } from './types';
 
 // A lesson whose texts would all leak into the first load if the outline kept them.
@@ -90,5 +91,13 @@ describe('the lookups over the outline', () => {
       expect(outline.findLesson(moduleId, lessonId)?.id).toBe(full.findLesson(moduleId, lessonId)?.id);
       expect(outline.findModernLesson(moduleId, lessonId)?.id).toBe(full.findModernLesson(moduleId, lessonId)?.id);
     }
+  });
+});
+
+describe("each module's texts", () => {
+  test('every module of the curriculum has a chunk of its own, which brings that module whole', async () => {
+    const curriculum = [...classicCurriculum, ...modernCurriculum];
+    expect([...textModuleIds].sort()).toEqual(curriculum.map((m) => m.id).sort());
+    for (const mod of curriculum) expect(await loadModuleTexts(mod.id)).toBe(mod);
   });
 });
