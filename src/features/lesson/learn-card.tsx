@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import * as m from 'motion/react-m';
 import { CalendarDays, ChartColumnIncreasing } from 'lucide-react';
 import type { Discovery } from '../../content';
-import { SpokenText } from '../../ui/spoken-text';
+import { SpokenText } from '../../ui/feedback/spoken-text';
 
 const slide = {
   enter: (direction: number) => ({ opacity: 0, x: 30 * direction }),

@@ -1,7 +1,7 @@
 import * as m from 'motion/react-m';
 import { CalendarDays, ChartColumnIncreasing } from 'lucide-react';
 import type { Discovery } from '../../content';
-import { SpokenText } from '../../ui/spoken-text';
+import { SpokenText } from '../../ui/feedback/spoken-text';
 import { categoryBadge, categoryOf } from './category-labels';
 import { rise } from './notebook-parts';
 

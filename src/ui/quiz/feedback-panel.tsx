@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { answerFeedback } from '../feedback/players';
-import { SpokenText } from '../spoken-text';
+import { SpokenText } from '../feedback/spoken-text';
 import type { QuizLook } from './look';
 
 interface FeedbackPanelProps {

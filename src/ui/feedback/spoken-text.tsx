@@ -1,6 +1,6 @@
 import { Volume2 } from 'lucide-react';
 import { chineseRuns } from './chinese-runs';
-import { useSpeech } from './feedback/players';
+import { useSpeech } from './players';
 
 /**
  * A text whose Chinese words each carry a small speaker button that reads them in Mandarin. Where no voice
