@@ -4,6 +4,7 @@ import { combineCopies, contentOf, textEpoch } from './record-generations';
 import { cleanSaved, parseRecord, recordEpoch, recordText, RECORD_VERSION, type RecordRules } from './saved-record';
 import { setAsideCopies, setAsidePrefix } from './set-aside';
 import type { SavedFields, StorageProblem } from '../state';
+import type { GuardedStorage } from './guarded-storage';
 
 import { STORAGE_KEY } from './record-key';
 
@@ -12,73 +13,8 @@ export { STORAGE_KEY };
 /** Where an unusable saved record is copied before anything can overwrite it. */
 export const unreadableKey = (now: number) => `${setAsidePrefix(STORAGE_KEY)}${now}`;
 
-export interface KeyValueStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  /** Enumeration, as local storage has it; without it set-aside copies from earlier starts go unseen. */
-  readonly length?: number;
-  key?(index: number): string | null;
-}
-
 export type { StorageProblem } from '../state';
-
-function defaultStorage(): KeyValueStorage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined; // some browsers throw on mere access when storage is disabled
-  }
-}
-
-export type ReadResult = { ok: true; text: string | null } | { ok: false };
-
-/** Read, write and remove never throw; each says whether it worked. */
-export function guardedStorage(storage: KeyValueStorage | undefined = defaultStorage()) {
-  return {
-    available: storage !== undefined,
-    read(key: string): ReadResult {
-      if (!storage) return { ok: false };
-      try {
-        const v = storage.getItem(key);
-        return { ok: true, text: typeof v === 'string' ? v : null };
-      } catch {
-        return { ok: false };
-      }
-    },
-    write(key: string, value: string): boolean {
-      try {
-        storage!.setItem(key, value);
-        return true;
-      } catch {
-        return false; // quota full or storage disabled
-      }
-    },
-    remove(key: string): boolean {
-      try {
-        storage!.removeItem(key);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    keys(): string[] {
-      try {
-        const n = storage?.length ?? 0;
-        const out: string[] = [];
-        for (let i = 0; i < n; i++) {
-          const k = storage!.key?.(i);
-          if (typeof k === 'string') out.push(k);
-        }
-        return out;
-      } catch {
-        return [];
-      }
-    },
-  };
-}
-
-export type GuardedStorage = ReturnType<typeof guardedStorage>;
+export { guardedStorage, type GuardedStorage, type KeyValueStorage, type ReadResult } from './guarded-storage';
 
 export interface RecordKeeperHooks {
   now(): number;
