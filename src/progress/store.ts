@@ -12,8 +12,8 @@ import { guardedStorage, recordKeeper, STORAGE_KEY, type KeyValueStorage } from 
 import { makeQueries, type Queries } from './queries/queries';
 import { mergeSaved, pickSaved, recordRules, sameSaved } from './saved/saved-record';
 import { countReviewAnswer } from './daily-goal';
-import { pendingByTime } from './reviews/review-records';
 import { firstRunAnswers } from './reviews/reviews';
+import { reviewCards } from './reviews/review-cards';
 import { checkStreakDay } from './streak';
 import type { Scheduler } from './reviews/scheduler';
 import {
@@ -91,8 +91,6 @@ export interface LearnerStoreOptions {
   /** The second copy of the record; by default in IndexedDB where there is one, none with null. */
   durable?: DurableCopy | null;
 }
-
-const importScheduler = (): Promise<Scheduler> => import('./reviews/scheduler');
 
 const RELOAD_FALLBACK_MS = 2000;
 
@@ -179,59 +177,8 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
     store.setState(fresh ? { ...checked.change, streakNews: checked.news } : checked.change);
   };
 
-  const lessonQuestions = new Map(
-    [...catalogue.classicModules, ...catalogue.modernModules].flatMap((m) =>
-      m.lessons.map((l) => [l.id, l.questions.map((q) => q.id)] as const),
-    ),
-  );
-
-  // The scheduler loads once, on first need; work asked of it before then runs, in order, when it arrives.
-  let scheduler: Scheduler | undefined;
-  let loading: Promise<Scheduler> | undefined;
-  const loadScheduler = () => {
-    loading ??= (options.loadScheduler ?? importScheduler)().then(
-      (loaded) => (scheduler = loaded),
-      (error: unknown) => {
-        loading = undefined; // offline before the chunk was cached: the next need tries again
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const withScheduler = (task: (s: Scheduler) => void) => {
-    if (scheduler) task(scheduler);
-    else loadScheduler().then(task, () => {});
-  };
-  /**
-   * Cards for the questions of completed lessons that have none: a record from before reviews, or one written
-   * since by an older build or restored from an older backup. Answered right, first due over the next week.
-   */
-  const seedMissingCards = () => {
-    const { completedLessons, reviews, pendingReviews } = store.getState();
-    if (Object.keys(pendingReviews).length > 0) withScheduler(cardPendingAnswers);
-    const lessons = [...completedLessons]
-      .sort((a, b) => a.completedAt - b.completedAt)
-      .map((c) => ({
-        questionIds: (lessonQuestions.get(c.lessonId) ?? []).filter(
-          (id) => !Object.hasOwn(reviews, id) && !Object.hasOwn(pendingReviews, id),
-        ),
-        completedAt: c.completedAt,
-      }))
-      .filter((l) => l.questionIds.length > 0);
-    if (lessons.length === 0) return;
-    withScheduler((sch) =>
-      store.setState({ reviews: { ...sch.seedCards(lessons, now()), ...store.getState().reviews } }),
-    );
-  };
-
-  /** The cards of first-pass answers that waited for the scheduler, each rated as of when it was given. */
-  const cardPendingAnswers = (sch: Scheduler) => {
-    const { pendingReviews, reviews } = store.getState();
-    const passes = pendingByTime(pendingReviews);
-    if (passes.length === 0) return;
-    const cards = passes.reduce((acc, { at, answers }) => sch.addCards(acc, answers, Math.min(at, now())), reviews);
-    store.setState({ reviews: cards, pendingReviews: {} });
-  };
+  const cards = reviewCards(() => store, catalogue, now, options.loadScheduler);
+  const { loadScheduler, withScheduler, seedMissingCards, cardPendingAnswers } = cards;
 
   // Started before the record is read, stopped once the reload has finished.
   let fallback: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
@@ -279,6 +226,7 @@ export function createLearnerStore(options: LearnerStoreOptions = {}): LearnerSt
             const questions = lesson.questions.map((q) => q.id);
             const answers = firstRunAnswers(questions, before.wrongQuestionIds, before.reviews);
             if (answers.length === 0) return;
+            const scheduler = cards.scheduler();
             if (scheduler) return apply({ reviews: scheduler.addCards(get().reviews, answers, at) });
             // Its file has not arrived: the answers wait in the record (a miss stays a miss) until it does.
             const waiting = Object.fromEntries(answers.map(([id, right]) => [id, { right, at }]));
