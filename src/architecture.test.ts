@@ -148,7 +148,7 @@ const dataFiles = new Set([
 ]);
 const lineCount = (f: string) => readFileSync(f, 'utf8').split('\n').length;
 // Files still to be split along their concerns; the list only shrinks.
-const notYetSplit = ['progress/store.ts', 'progress/saved/persistence.ts'];
+const notYetSplit = ['progress/saved/persistence.ts'];
 
 describe('size', () => {
   test('no folder holds more than 15 modules', () => {
