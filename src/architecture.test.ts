@@ -147,8 +147,6 @@ const dataFiles = new Set([
   join(src, 'content', 'outline.generated.ts'),
 ]);
 const lineCount = (f: string) => readFileSync(f, 'utf8').split('\n').length;
-// Files still to be split along their concerns; the list only shrinks.
-const notYetSplit = ['progress/saved/persistence.ts'];
 
 describe('size', () => {
   test('no folder holds more than 15 modules', () => {
@@ -163,13 +161,8 @@ describe('size', () => {
     const long = modules
       .filter((f) => !dataFiles.has(f) && !isTestHelper(f))
       .map((f) => [relative(src, f), lineCount(f)] as const)
-      .filter(([f, n]) => n > 250 && !notYetSplit.includes(f));
+      .filter(([, n]) => n > 250);
     expect(long).toEqual([]);
-  });
-
-  test('the files still to split are still over 250 lines', () => {
-    const short = notYetSplit.filter((f) => lineCount(join(src, f)) <= 250);
-    expect(short).toEqual([]);
   });
 
   // Kept short so that each screen reads at a glance; the curriculum files are data, not components.
