@@ -13,7 +13,6 @@ const REVIEW_SOURCES = [
   'src/progress/reviews/review-selectors.ts',
   'src/progress/reviews/review-answer.ts',
   'src/ui/review-texts.ts',
-  'src/features/home/home-review-card.tsx',
 ];
 
 /** Builds with source maps aside, and measures the generated code of the review modules in the first-load scripts. */
