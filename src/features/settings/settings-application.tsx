@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Info, Languages, Palette, Vibrate, Volume2, type LucideIcon } from 'lucide-react';
 import { MENU_VERSION_TEXT, usePreferences, type ThemeChoice } from '../../progress';
 import { canVibrate, useMandarinVoice } from '../../ui/feedback/players';
+import { SegmentedChoice } from './segmented-choice';
 
 // Room for the fixed bottom navigation when focus scrolls a control into view.
 const focusRing = 'scroll-mb-28 focus-ring';
@@ -112,28 +113,13 @@ function ThemeRow() {
           <p className="text-sm text-muted">Clair, sombre ou comme le système</p>
         </div>
       </div>
-      <div
-        role="radiogroup"
-        aria-labelledby={nameId}
-        className="mt-3 grid grid-cols-3 gap-1 rounded-xl bg-stone-100 p-1"
-      >
-        {themes.map(({ value, label }) => (
-          <label
-            key={value}
-            className={`flex min-h-11 cursor-pointer items-center justify-center rounded-lg text-[0.9375rem] font-semibold transition-colors has-focus-visible:ring-2 has-focus-visible:ring-primary ${theme === value ? 'bg-surface text-ink shadow-sm' : 'text-muted hover:text-ink'}`}
-          >
-            <input
-              type="radio"
-              name="theme"
-              value={value}
-              checked={theme === value}
-              onChange={() => setPreference('theme', value)}
-              className="sr-only"
-            />
-            {label}
-          </label>
-        ))}
-      </div>
+      <SegmentedChoice
+        name="theme"
+        labelledBy={nameId}
+        choices={themes}
+        selected={theme}
+        onChoose={(value) => setPreference('theme', value)}
+      />
     </li>
   );
 }

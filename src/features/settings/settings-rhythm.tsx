@@ -3,6 +3,7 @@ import { Bell, Clock, Target } from 'lucide-react';
 import { DAILY_GOAL_CHOICES, isTimeOfDay, REVIEW_SESSION_MIN_ANSWERS, usePreferences } from '../../progress';
 import { activitiesText } from '../../ui/goal-texts';
 import { getReminders, type EnableResult } from '../../ui/reminder';
+import { SegmentedChoice } from './segmented-choice';
 
 // Room for the fixed bottom navigation when focus scrolls a control into view.
 const focusRing = 'scroll-mb-28 focus-ring';
@@ -35,28 +36,13 @@ function GoalRow() {
           </p>
         </div>
       </div>
-      <div
-        role="radiogroup"
-        aria-labelledby={nameId}
-        className="mt-3 grid grid-cols-3 gap-1 rounded-xl bg-stone-100 p-1"
-      >
-        {DAILY_GOAL_CHOICES.map((value) => (
-          <label
-            key={value}
-            className={`flex min-h-11 cursor-pointer items-center justify-center rounded-lg text-[0.9375rem] font-semibold transition-colors has-focus-visible:ring-2 has-focus-visible:ring-primary ${goal === value ? 'bg-surface text-ink shadow-sm' : 'text-muted hover:text-ink'}`}
-          >
-            <input
-              type="radio"
-              name="daily-goal"
-              value={value}
-              checked={goal === value}
-              onChange={() => setPreference('dailyGoal', value)}
-              className="sr-only"
-            />
-            {activitiesText(value)}
-          </label>
-        ))}
-      </div>
+      <SegmentedChoice
+        name="daily-goal"
+        labelledBy={nameId}
+        choices={DAILY_GOAL_CHOICES.map((value) => ({ value, label: activitiesText(value) }))}
+        selected={goal}
+        onChoose={(value) => setPreference('dailyGoal', value)}
+      />
     </li>
   );
 }
